@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import type { Server as HttpsServer } from 'node:https';
+import { fileURLToPath } from 'node:url';
+import express, { type Express, type Request } from 'express';
+import type { ViteDevServer } from 'vite';
+import { buildConfigScript, readBuildConfig, UnknownBuildError, type DevHosts } from './buildConfigFiles';
+
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
+const PLACEHOLDER = '<!--build-config-->';
+
+export type AppMode = 'dev' | 'static';
+
+export interface AppHostOptions {
+  readonly mode: AppMode;
+  readonly defaultBuild: string;
+  readonly hosts: () => DevHosts;
+  readonly httpsServer: HttpsServer;
+}
+
+function requestedBuild(req: Request, fallback: string): string {
+  return typeof req.query.build === 'string' && req.query.build !== '' ? req.query.build : fallback;
+}
+
+/**
+ * Serves the device host page with the application: through Vite in dev mode, or the built bundle in
+ * static mode. The page receives the requested client build's configuration (`?build=`).
+ */
+export async function mountAppHost(app: Express, options: AppHostOptions): Promise<() => Promise<void>> {
+  let vite: ViteDevServer | undefined;
+  if (options.mode === 'dev') {
+    const { createServer } = await import('vite');
+    vite = await createServer({
+      root: ROOT,
+      configFile: `${ROOT}vite.config.ts`,
+      server: { middlewareMode: true, hmr: { server: options.httpsServer } },
+      appType: 'custom',
+    });
+    app.use(vite.middlewares);
+  } else {
+    app.use(express.static(`${ROOT}dist`, { index: false }));
+  }
+
+  app.get(['/', '/index.html'], async (req, res, next) => {
+    try {
+      const build = requestedBuild(req, options.defaultBuild);
+      const config = readBuildConfig(build, options.hosts());
+      let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${ROOT}dist/index.html`, 'utf8');
+      if (vite) html = await vite.transformIndexHtml(req.originalUrl, html);
+      res
+        .type('html')
+        .set('Cache-Control', 'no-store')
+        .send(html.replace(PLACEHOLDER, buildConfigScript(build, config)));
+    } catch (error) {
+      if (error instanceof UnknownBuildError) res.status(404).type('text').send(error.message);
+      else next(error);
+    }
+  });
+  return async () => {
+    await vite?.close();
+  };
+}

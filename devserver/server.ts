@@ -1,0 +1,82 @@
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import express from 'express';
+import { AdminState, adminRouter, requestLogAndFaults } from './admin';
+import { analyticsRouter, newCaptures } from './analytics';
+import { mountAppHost, type AppMode } from './appHost';
+import { devCertificate } from './cert';
+import type { DevContext } from './context';
+import { ROUTE_MODULES } from './routes';
+import { DevState } from './state';
+
+export interface DevServerOptions {
+  /** 0 lets the system choose a free port. */
+  readonly port: number;
+  /** 'dev' serves the sources through Vite; 'static' the built bundle of dist/; 'none' only the back end. */
+  readonly app: AppMode | 'none';
+  readonly defaultBuild?: string;
+}
+
+export interface DevServer {
+  readonly port: number;
+  /** https://127.0.0.1:<port> */
+  readonly origin: string;
+  /** https://localhost:<port> */
+  readonly partnerOrigin: string;
+  readonly context: DevContext;
+  close(): Promise<void>;
+}
+
+/** The local stand-in of the back end, the identity server and the partner pages, on 127.0.0.1. */
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const app = express();
+  const httpsServer = createHttpsServer(await devCertificate(), app);
+  let port = options.port;
+  const state = new DevState();
+  const admin = new AdminState();
+  const captures = newCaptures();
+  const context: DevContext = {
+    state,
+    admin,
+    captures,
+    hosts: () => ({ devHost: `127.0.0.1:${port}`, partnerHost: `localhost:${port}` }),
+    origin: () => `https://127.0.0.1:${port}`,
+    partnerOrigin: () => `https://localhost:${port}`,
+  };
+
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'] }));
+  app.use(express.urlencoded({ extended: false }));
+  app.use(requestLogAndFaults(admin));
+  app.use('/__admin', adminRouter(admin, state, captures));
+  app.use(analyticsRouter(captures));
+  for (const mount of ROUTE_MODULES) await mount(app, context);
+  const closeAppHost =
+    options.app === 'none'
+      ? async () => {}
+      : await mountAppHost(app, {
+          mode: options.app,
+          defaultBuild: options.defaultBuild ?? 'default',
+          hosts: context.hosts,
+          httpsServer,
+        });
+
+  await new Promise<void>((resolve, reject) => {
+    httpsServer.once('error', reject);
+    httpsServer.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  port = (httpsServer.address() as AddressInfo).port;
+
+  return {
+    port,
+    origin: context.origin(),
+    partnerOrigin: context.partnerOrigin(),
+    context,
+    async close() {
+      await closeAppHost();
+      httpsServer.closeAllConnections();
+      await new Promise<void>((resolve) => httpsServer.close(() => resolve()));
+    },
+  };
+}

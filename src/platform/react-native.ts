@@ -1,0 +1,8 @@
+/**
+ * What the application imports as `react-native`: react-native-web, with the pieces that a phone has
+ * and the browser lacks supplied by our platform layers. Named exports here win over the star export.
+ */
+export * from 'react-native-web';
+export { Platform } from './device/Platform';
+export { Dimensions, useWindowDimensions } from './device/Dimensions';
+export { Alert } from './alert/Alert';

@@ -1,0 +1,33 @@
+// The device host page: it holds the application in a phone-sized frame and draws the phone's system.
+import './bootDeviceProfile';
+import './host.css';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native-web';
+import { APPLICATION_KEY } from '../platform/host/applicationKey';
+import { DeviceHost } from './DeviceHost';
+import { exposeDeviceControls } from './deviceControls';
+
+const container = document.getElementById('device-host')!;
+const hostRoot = createRoot(container);
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function startApplication(screen: HTMLElement) {
+  try {
+    // The application's process entry: evaluated once, as a phone loads the JavaScript bundle.
+    await import('../index');
+    AppRegistry.runApplication(APPLICATION_KEY, { rootTag: screen });
+  } catch (error) {
+    console.error('The application failed to load:', describe(error));
+    render(describe(error));
+  }
+}
+
+function render(startFailure?: string) {
+  hostRoot.render(<DeviceHost onScreenReady={startApplication} startFailure={startFailure} />);
+}
+
+exposeDeviceControls();
+render();

@@ -1,0 +1,2 @@
+// The sections of the host's control panel, one per simulated part of the phone.
+import './DevicePanel';

@@ -1,0 +1,46 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// `react-native` is an alias of our own module, which re-exports react-native-web and supplies what the
+// browser lacks. The module itself imports react-native-web by its real name.
+export const reactNativeAlias = [
+  { find: /^react-native$/, replacement: `${root}src/platform/react-native.ts` },
+];
+
+export const appDefines = {
+  global: 'globalThis',
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
+};
+
+export default defineConfig({
+  root,
+  resolve: { alias: reactNativeAlias, extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'] },
+  define: appDefines,
+  optimizeDeps: { include: ['react-native-web'] },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    server: { deps: { inline: [/react-native-web/] } },
+  },
+});
