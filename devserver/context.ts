@@ -14,4 +14,14 @@ export interface DevContext {
   origin(): string;
   /** https://localhost:<port>: the partner pages. */
   partnerOrigin(): string;
+  /** Services that one part of the back end offers the others, set when the parts mount. */
+  readonly hooks: DevHooks;
+}
+
+export interface DevHooks {
+  /**
+   * The back-end user of an access token issued by the identity server, if the token is valid.
+   * The REST back end accepts these as well as the tokens of its own token endpoint.
+   */
+  userIdForIdentityToken?: (accessToken: string) => Promise<string | undefined>;
 }

@@ -42,6 +42,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     hosts: () => ({ devHost: `127.0.0.1:${port}`, partnerHost: `localhost:${port}` }),
     origin: () => `https://127.0.0.1:${port}`,
     partnerOrigin: () => `https://localhost:${port}`,
+    hooks: {},
   };
 
   app.disable('x-powered-by');
