@@ -44,7 +44,13 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
     try {
       const build = requestedBuild(req, options.defaultBuild);
       const config = readBuildConfig(build, options.hosts());
-      let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${ROOT}dist/index.html`, 'utf8');
+      // ?without=KEY,KEY drops keys, to see how the app meets an incomplete configuration.
+      if (typeof req.query.without === 'string')
+        for (const key of req.query.without.split(',')) delete config[key];
+      let html = readFileSync(
+        options.mode === 'dev' ? `${ROOT}index.html` : `${ROOT}dist/index.html`,
+        'utf8',
+      );
       if (vite) html = await vite.transformIndexHtml(req.originalUrl, html);
       res
         .type('html')

@@ -21,10 +21,20 @@ describe('the device host', () => {
     const box = await window.boundingBox();
     expect(box).toMatchObject({ width, height });
     await expect.poll(() => phone!.page.getByTestId('app-platform').textContent()).toContain(device);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('stops at load, naming the key, when a required configuration key is missing', async () => {
+    phone = await openPhone({ query: { without: 'FRONT_API' } });
+    await expect
+      .poll(() => phone!.page.getByTestId('host-start-failure').textContent())
+      .toContain('"FRONT_API"');
   });
 
   it('hands each client build its own configuration', async () => {
     phone = await openPhone({ build: 'veq' });
-    await expect.poll(() => phone!.page.getByTestId('phone-window').textContent()).toContain('VEQ Privilèges');
+    await expect
+      .poll(() => phone!.page.getByTestId('phone-window').textContent())
+      .toContain('VEQ Privilèges');
   });
 });

@@ -10,6 +10,8 @@ export interface Phone {
   readonly page: Page;
   readonly server: DevServer;
   readonly os: DeviceOS;
+  /** Uncaught errors of the page so far. */
+  readonly pageErrors: readonly Error[];
   /** Opens the app again (a fresh launch, the device's storage kept). */
   relaunch(): Promise<void>;
   /** The dev back end's admin endpoints. */
@@ -22,10 +24,17 @@ export interface PhoneOptions {
   readonly device?: DeviceOS;
   /** An existing dev back end to share (its state is then shared too). */
   readonly server?: DevServer;
+  /** More query parameters of the host page (e.g. `without` to drop configuration keys). */
+  readonly query?: Record<string, string>;
 }
 
 /** Starts a dev back end and a headless Chromium showing the app at the phone's size. */
-export async function openPhone({ build = 'default', device = 'ios', server: shared }: PhoneOptions = {}): Promise<Phone> {
+export async function openPhone({
+  build = 'default',
+  device = 'ios',
+  server: shared,
+  query = {},
+}: PhoneOptions = {}): Promise<Phone> {
   const server = shared ?? (await startDevServer({ port: 0, app: 'static' }));
   const profile = DEVICE_PROFILES[device];
   const context: BrowserContext = await chromium.launchPersistentContext('', {
@@ -47,13 +56,16 @@ export async function openPhone({ build = 'default', device = 'ios', server: sha
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15_000);
-  const address = `${server.origin}/?build=${encodeURIComponent(build)}&device=${device}`;
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const address = `${server.origin}/?${new URLSearchParams({ build, device, ...query })}`;
   await page.goto(address);
 
   return {
     page,
     server,
     os: device,
+    pageErrors,
     async relaunch() {
       await page.goto(address);
     },
