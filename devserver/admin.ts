@@ -32,7 +32,8 @@ export interface Fault {
   times?: number;
 }
 
-const SKIPPED_FROM_LOG = /^\/(__admin|@vite|@fs|@id|node_modules|src)\b|\.(js|ts|tsx|css|map|png|svg|ttf|woff2?)$/;
+const SKIPPED_FROM_LOG =
+  /^\/(__admin|@vite|@fs|@id|node_modules|src)\b|\.(js|ts|tsx|css|map|png|svg|ttf|woff2?)$/;
 
 export class AdminState {
   requests: LoggedRequest[] = [];

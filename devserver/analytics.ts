@@ -35,7 +35,8 @@ export function analyticsRouter(captures: AnalyticsCaptures): Router {
   });
   router.post('/analytics/collect', (req, res) => {
     const batch = req.body as { events?: unknown[] } | undefined;
-    for (const event of batch?.events ?? [req.body]) captures.analytics.push(event as Record<string, unknown>);
+    for (const event of batch?.events ?? [req.body])
+      captures.analytics.push(event as Record<string, unknown>);
     res.status(204).end();
   });
   return router;

@@ -4,7 +4,9 @@ const hosts = { devHost: '127.0.0.1:9999', partnerHost: 'localhost:9999' };
 
 describe('build configuration files', () => {
   it('has every client build, each with the required keys filled with the dev hosts', () => {
-    expect(listBuilds()).toEqual(expect.arrayContaining(['banking', 'default', 'mirdo', 'nolda', 'qern', 'veq']));
+    expect(listBuilds()).toEqual(
+      expect.arrayContaining(['banking', 'default', 'mirdo', 'nolda', 'qern', 'veq']),
+    );
     for (const build of listBuilds()) {
       const config = readBuildConfig(build, hosts);
       expect(config.BASE_API).toBe('127.0.0.1:9999');

@@ -21,7 +21,12 @@ export function AlertDialog({ request, os }: SystemDialogProps<AlertPayload, Ale
         if (event.target === event.currentTarget && cancelable) request.resolve('dismissed');
       }}
     >
-      <div className={`system-alert system-alert--${os}`} role="alertdialog" aria-label={title} data-testid="system-alert">
+      <div
+        className={`system-alert system-alert--${os}`}
+        role="alertdialog"
+        aria-label={title}
+        data-testid="system-alert"
+      >
         <div className="system-alert__texts">
           <div className="system-alert__title" data-testid="system-alert-title">
             {title}

@@ -12,7 +12,8 @@ function DevicePanel() {
   return (
     <div className="host-panel__row">
       <span data-testid="host-device-profile">
-        {profile.model} · {profile.os === 'ios' ? `iOS ${profile.version}` : `Android (API ${profile.version})`} ·{' '}
+        {profile.model} ·{' '}
+        {profile.os === 'ios' ? `iOS ${profile.version}` : `Android (API ${profile.version})`} ·{' '}
         {profile.width} × {profile.height}
       </span>
       <div className="host-panel__buttons">
