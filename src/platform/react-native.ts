@@ -6,3 +6,5 @@ export * from 'react-native-web';
 export { Platform } from './device/Platform';
 export { Dimensions, useWindowDimensions } from './device/Dimensions';
 export { Alert } from './alert/Alert';
+export { AppState } from './appState';
+export type { AppStateStatus } from './appState';

@@ -1,2 +1,3 @@
 // The sections of the host's control panel, one per simulated part of the phone.
 import './DevicePanel';
+import './ApplicationPanel';

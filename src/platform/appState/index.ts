@@ -1,0 +1,2 @@
+export { AppState, bringToForeground, sendToBackground } from './AppState';
+export type { AppStateStatus, AppStateSubscription } from './AppState';
