@@ -4,3 +4,6 @@ import { AlertDialog } from './AlertDialog';
 import { registerSystemDialog } from './dialogRegistry';
 
 registerSystemDialog(ALERT_KIND, AlertDialog);
+import { URL_HANDED_KIND } from '../../platform/linking';
+import { HandedUrlNotice } from './HandedUrlNotice';
+registerSystemDialog(URL_HANDED_KIND, HandedUrlNotice);

@@ -1,3 +1,4 @@
 // The sections of the host's control panel, one per simulated part of the phone.
 import './DevicePanel';
+import './LinksPanel';
 import './ApplicationPanel';
