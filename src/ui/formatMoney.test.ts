@@ -26,5 +26,4 @@ describe('sharedFormatter', () => {
   ])('with %s decimals writes exactly that many', (decimals, amount, expected) => {
     expect(plain(sharedFormatter(decimals).format(amount))).toBe(expected);
   });
-
 });

@@ -15,7 +15,9 @@ describe('ActivitySpinner', () => {
     expect(spinner).toHaveAttribute('data-spinner-kind', kind);
     expect(spinner).toHaveStyle({ width: '50px', height: '50px' });
     const figure = spinner.firstElementChild as HTMLElement;
-    expect(figure).toHaveStyle(kind === 'arc' ? { borderLeftColor: '#123456' } : { backgroundColor: '#123456' });
+    expect(figure).toHaveStyle(
+      kind === 'arc' ? { borderLeftColor: '#123456' } : { backgroundColor: '#123456' },
+    );
   });
 
   it('draws the look it is asked for whatever the platform', () => {

@@ -29,7 +29,13 @@ type CssAnimatedStyle = ViewStyle & {
  * An endlessly animated activity indicator of `size` points in `color`. The drawn element carries
  * `data-spinner-kind` so that the look can be told apart from outside.
  */
-export function ActivitySpinner({ size, color, kind = platformSpinnerKind(), style, testID }: ActivitySpinnerProps) {
+export function ActivitySpinner({
+  size,
+  color,
+  kind = platformSpinnerKind(),
+  style,
+  testID,
+}: ActivitySpinnerProps) {
   const box = { width: size, height: size };
   const figure =
     kind === 'arc' ? (
