@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFreshDeviceStorage } from '../../test/deviceStorage';
+
+// A new process each time: the singleton, the stores' modules and their planned failures start afresh.
+async function launch() {
+  vi.resetModules();
+  const [{ AuthService }, { secureStore }] = await Promise.all([
+    import('./AuthService'),
+    import('../../platform/secureStore'),
+  ]);
+  return { auth: AuthService.sharedInstance, AuthService, secureStore };
+}
+
+beforeEach(() => useFreshDeviceStorage());
+
+describe('AuthService', () => {
+  it('starts signed out on a first start', async () => {
+    const { auth, AuthService } = await launch();
+    expect(AuthService.sharedInstance).toBe(auth);
+    expect(await auth.hydrateToken()).toEqual({ accessToken: '', refreshToken: '' });
+  });
+
+  it('holds new tokens at once and finds them again on the next launch', async () => {
+    const { auth } = await launch();
+    const writing = auth.persistNewTokens('access-1', null);
+    expect([auth.accessToken, auth.refreshToken]).toEqual(['access-1', '']);
+    await writing;
+
+    const next = await launch();
+    expect(next.auth.accessToken).toBe('');
+    expect(await next.auth.hydrateToken()).toEqual({ accessToken: 'access-1', refreshToken: '' });
+    expect(await next.secureStore.getItem('REFRESH_TOKEN')).toBe('');
+  });
+
+  it('forgets the session on log-out', async () => {
+    const { auth } = await launch();
+    await auth.persistNewTokens('access-1', 'refresh-1');
+    await auth.logOut();
+    expect([auth.accessToken, auth.refreshToken]).toEqual(['', '']);
+    const next = await launch();
+    expect(await next.auth.hydrateToken()).toEqual({ accessToken: '', refreshToken: '' });
+  });
+
+  it.each([
+    ['the refresh token', 'REFRESH_TOKEN', { accessToken: 'in-memory-a', refreshToken: 'in-memory-r' }],
+    ['the access token', 'ACCESS_TOKEN', { accessToken: 'in-memory-a', refreshToken: 'stored-r' }],
+  ])('stops loading, without failing, when the read of %s fails', async (_name, failing, expected) => {
+    const { auth, secureStore } = await launch();
+    await auth.persistNewTokens('in-memory-a', 'in-memory-r');
+    // The store now differs from memory.
+    await secureStore.setItem('ACCESS_TOKEN', 'stored-a');
+    await secureStore.setItem('REFRESH_TOKEN', 'stored-r');
+    secureStore.failures.failNext(1, ({ kind, key }) => kind === 'read' && key === failing);
+    expect(await auth.hydrateToken()).toEqual(expected);
+  });
+
+  it('fails when a write fails, with memory already changed', async () => {
+    const { auth, secureStore } = await launch();
+    secureStore.failures.failNext(1, ({ key }) => key === 'REFRESH_TOKEN');
+    await expect(auth.persistNewTokens('a', 'r')).rejects.toThrow();
+    expect(await secureStore.getItem('ACCESS_TOKEN')).toBe('a');
+    expect([auth.accessToken, auth.refreshToken]).toEqual(['a', 'r']);
+    secureStore.failures.failNext(1, ({ key }) => key === 'ACCESS_TOKEN');
+    await expect(auth.logOut()).rejects.toThrow();
+    expect(await secureStore.getItem('REFRESH_TOKEN')).toBe('');
+    expect(auth.accessToken).toBe('');
+  });
+});
