@@ -6,6 +6,7 @@ export * from 'react-native-web';
 export { Platform } from './device/Platform';
 export { Dimensions, useWindowDimensions } from './device/Dimensions';
 export { Alert } from './alert/Alert';
+export { TouchableNativeFeedback } from './touchable/TouchableNativeFeedback';
 export { Linking } from './linking';
 export { AppState } from './appState';
 export type { AppStateStatus } from './appState';

@@ -2,3 +2,4 @@
 import './DevicePanel';
 import './LinksPanel';
 import './ApplicationPanel';
+import './HapticsPanel';

@@ -1,0 +1,6 @@
+export {
+  LinearGradient,
+  cssLinearGradient,
+  type GradientPoint,
+  type LinearGradientProps,
+} from './LinearGradient';

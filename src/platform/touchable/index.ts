@@ -1,0 +1,7 @@
+export {
+  TouchableNativeFeedback,
+  type NativeFeedbackBackground,
+  type RippleBackground,
+  type ThemeAttrBackground,
+  type TouchableNativeFeedbackProps,
+} from './TouchableNativeFeedback';
