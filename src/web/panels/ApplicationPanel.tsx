@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { AppState, bringToForeground, sendToBackground } from '../../platform/appState';
 import { registerDeviceControls, registerHostPanelSection } from '../deviceControls';
 
-const STATE_LABELS = { active: 'au premier plan', inactive: 'en cours de sortie', background: 'en arrière-plan' };
+const STATE_LABELS = {
+  active: 'au premier plan',
+  inactive: 'en cours de sortie',
+  background: 'en arrière-plan',
+};
 
 function ApplicationPanel() {
   const [state, setState] = useState(AppState.currentState);
