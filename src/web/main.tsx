@@ -6,6 +6,8 @@ import { AppRegistry } from 'react-native-web';
 import { APPLICATION_KEY } from '../platform/host/applicationKey';
 import { DeviceHost } from './DeviceHost';
 import { exposeDeviceControls } from './deviceControls';
+import { currentDeviceProfile } from '../platform/device/deviceProfile';
+import { SystemBackButton } from './SystemBackButton';
 
 const container = document.getElementById('device-host')!;
 const hostRoot = createRoot(container);
@@ -26,7 +28,8 @@ async function startApplication(screen: HTMLElement) {
 }
 
 function render(startFailure?: string) {
-  hostRoot.render(<DeviceHost onScreenReady={startApplication} startFailure={startFailure} />);
+  const systemBar = currentDeviceProfile().os === 'android' ? <SystemBackButton /> : undefined;
+  hostRoot.render(<DeviceHost onScreenReady={startApplication} startFailure={startFailure} systemBar={systemBar} />);
 }
 
 exposeDeviceControls();

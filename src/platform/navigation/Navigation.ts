@@ -1,0 +1,279 @@
+import type { ComponentType } from 'react';
+import {
+  buildNode,
+  findNode,
+  findStackOf,
+  mergeOptions as mergeLayers,
+  openSideMenu,
+  visibleComponents,
+  visibleStack,
+  type ComponentNode,
+  type LayoutNode,
+  type Registration,
+} from './navigationTree';
+import type {
+  BottomTabSelectedEvent,
+  ComponentDidAppearEvent,
+  ComponentDidDisappearEvent,
+  EmitterSubscription,
+  Layout,
+  LayoutRoot,
+  Options,
+  ScreenComponent,
+} from './types';
+
+type Listener<E> = (event: E) => void;
+
+function listenerSet<E>() {
+  const listeners = new Set<Listener<E>>();
+  return {
+    add(listener: Listener<E>): EmitterSubscription {
+      const own: Listener<E> = (event) => listener(event);
+      listeners.add(own);
+      return { remove: () => void listeners.delete(own) };
+    },
+    emit(event: E) {
+      [...listeners].forEach((listener) => listener(event));
+    },
+    clear: () => listeners.clear(),
+  };
+}
+
+const registry = new Map<string, Registration>();
+const appLaunched = listenerSet<void>();
+const didAppear = listenerSet<ComponentDidAppearEvent>();
+const didDisappear = listenerSet<ComponentDidDisappearEvent>();
+const tabSelected = listenerSet<BottomTabSelectedEvent>();
+
+interface NavigationState {
+  root: LayoutNode | null;
+  /** Changes with every root set, so that the host draws (and animates in) a new root. */
+  rootGeneration: number;
+  modals: LayoutNode[];
+  defaultOptions: Options;
+  version: number;
+}
+
+const state: NavigationState = { root: null, rootGeneration: 0, modals: [], defaultOptions: {}, version: 0 };
+const stateListeners = new Set<() => void>();
+let appeared: ComponentNode[] = [];
+
+function isRegistered(name: string) {
+  return registry.has(name);
+}
+
+function layouts(): LayoutNode[] {
+  return state.root ? [state.root, ...state.modals] : [...state.modals];
+}
+
+function findAnywhere(id: string): LayoutNode | undefined {
+  for (const layout of layouts()) {
+    const found = findNode(layout, id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function eventOf(node: ComponentNode): ComponentDidAppearEvent {
+  return { componentId: node.id, componentName: node.name, passProps: node.passProps };
+}
+
+/** Tells the host to redraw and reports the screens that came into or went out of sight. */
+function changed() {
+  state.version++;
+  [...stateListeners].forEach((listener) => listener());
+  const top = state.modals[state.modals.length - 1] ?? state.root;
+  const now = top ? visibleComponents(top) : [];
+  const gone = appeared.filter((node) => !now.includes(node));
+  const came = now.filter((node) => !appeared.includes(node));
+  appeared = now;
+  gone.forEach((node) => didDisappear.emit(eventOf(node)));
+  came.forEach((node) => didAppear.emit(eventOf(node)));
+}
+
+function notFound(componentId: string): Error {
+  return new Error(`Component with id "${componentId}" was not found`);
+}
+
+function singleComponent(layout: Layout): ComponentNode {
+  const node = buildNode(layout, isRegistered);
+  if (node.type !== 'component') throw new Error('Only a screen can be pushed on a stack');
+  return node;
+}
+
+/**
+ * The native navigation framework: screens registered under names, one whole-screen root of
+ * screens, stacks, bottom tabs and a right-hand side menu, with modal stacks over it. Operations are
+ * answered by promises; an operation on a screen that is not shown fails.
+ */
+export const Navigation = {
+  registerComponent(
+    name: string,
+    componentProvider: () => ComponentType<never>,
+    concreteComponentProvider?: () => ScreenComponent,
+  ): void {
+    registry.set(name, {
+      component: componentProvider() as ComponentType<Record<string, unknown>>,
+      concrete: concreteComponentProvider?.(),
+    });
+  },
+
+  async setRoot({ root }: LayoutRoot): Promise<string> {
+    const node = buildNode(root, isRegistered);
+    state.root = node;
+    state.modals = [];
+    state.rootGeneration++;
+    changed();
+    return node.id;
+  },
+
+  async push(componentId: string, layout: Layout): Promise<string> {
+    const stack = layouts()
+      .map((candidate) => findStackOf(candidate, componentId))
+      .find((found) => found !== undefined);
+    if (!stack) throw notFound(componentId);
+    const node = singleComponent(layout);
+    stack.children = [...stack.children, node];
+    changed();
+    return node.id;
+  },
+
+  async pop(componentId: string): Promise<string> {
+    const stack = layouts()
+      .map((candidate) => findStackOf(candidate, componentId))
+      .find((found) => found !== undefined);
+    if (!stack) throw notFound(componentId);
+    if (stack.children.length < 2) throw new Error('Nothing to pop');
+    stack.children = stack.children.slice(0, -1);
+    changed();
+    return componentId;
+  },
+
+  async popToRoot(componentId: string): Promise<string> {
+    const stack = layouts()
+      .map((candidate) => findStackOf(candidate, componentId))
+      .find((found) => found !== undefined);
+    if (!stack) throw notFound(componentId);
+    stack.children = stack.children.slice(0, 1);
+    changed();
+    return componentId;
+  },
+
+  async showModal(layout: Layout): Promise<string> {
+    const node = buildNode(layout, isRegistered);
+    state.modals = [...state.modals, node];
+    changed();
+    return node.id;
+  },
+
+  async dismissModal(componentId: string): Promise<string> {
+    const modal = state.modals.find((candidate) => findNode(candidate, componentId));
+    if (!modal) throw new Error(`Nothing to dismiss: no modal holds "${componentId}"`);
+    state.modals = state.modals.filter((candidate) => candidate !== modal);
+    changed();
+    return componentId;
+  },
+
+  async dismissAllModals(): Promise<void> {
+    if (state.modals.length === 0) return;
+    state.modals = [];
+    changed();
+  },
+
+  /** Merges options into a layout or screen by its id; an id that is not shown is ignored. */
+  mergeOptions(id: string, options: Options): void {
+    const node = findAnywhere(id);
+    if (!node) return;
+    node.options = mergeLayers(node.options, options);
+    changed();
+  },
+
+  setDefaultOptions(options: Options): void {
+    state.defaultOptions = mergeLayers(options);
+    state.version++;
+    [...stateListeners].forEach((listener) => listener());
+  },
+
+  events() {
+    return {
+      registerAppLaunchedListener: (listener: () => void) => appLaunched.add(listener),
+      registerComponentDidAppearListener: (listener: Listener<ComponentDidAppearEvent>) => didAppear.add(listener),
+      registerComponentDidDisappearListener: (listener: Listener<ComponentDidDisappearEvent>) =>
+        didDisappear.add(listener),
+      registerBottomTabSelectedListener: (listener: Listener<BottomTabSelectedEvent>) => tabSelected.add(listener),
+    };
+  },
+};
+
+/** The framework's side that the host (the drawing of layouts, the system bar) and tests use. */
+export const navigationHost = {
+  snapshot: () => state as Readonly<NavigationState>,
+  version: () => state.version,
+  subscribe(listener: () => void): () => void {
+    stateListeners.add(listener);
+    return () => void stateListeners.delete(listener);
+  },
+  registration: (name: string) => registry.get(name),
+
+  /** The options that apply to a screen: defaults, then the screen's own, then the layout's. */
+  componentOptions(node: ComponentNode): Options {
+    const concrete = registry.get(node.name)?.concrete?.options;
+    const own = typeof concrete === 'function' ? concrete(node.passProps) : concrete;
+    return mergeLayers(state.defaultOptions, own, node.options);
+  },
+
+  /** The application has started (the host is drawn); a reload of the bundle starts it again. */
+  launched() {
+    appLaunched.emit();
+  },
+
+  /** A person pressed a bottom tab. */
+  pressTab(bottomTabsId: string, index: number) {
+    const node = findAnywhere(bottomTabsId);
+    if (node?.type !== 'bottomTabs' || index < 0 || index >= node.children.length) return;
+    const unselected = node.options.bottomTabs?.currentTabIndex ?? 0;
+    node.options = mergeLayers(node.options, { bottomTabs: { currentTabIndex: index } });
+    changed();
+    tabSelected.emit({ selectedTabIndex: index, unselectedTabIndex: unselected });
+  },
+
+  /** A person closed the side menu (a tap beside its panel). */
+  closeSideMenu(sideMenuId: string) {
+    Navigation.mergeOptions(sideMenuId, { sideMenu: { right: { visible: false } } });
+  },
+
+  /** Android's system back button: closes the side menu, pops the stack on screen or dismisses the top modal. */
+  pressBack(): boolean {
+    const top = state.modals[state.modals.length - 1];
+    if (top) {
+      const stack = visibleStack(top);
+      if (stack && stack.children.length > 1) void Navigation.pop(stack.children[stack.children.length - 1]!.id);
+      else void Navigation.dismissModal(visibleComponents(top)[0]?.id ?? top.id);
+      return true;
+    }
+    if (!state.root) return false;
+    const menu = openSideMenu(state.root);
+    if (menu) {
+      this.closeSideMenu(menu.id);
+      return true;
+    }
+    const stack = visibleStack(state.root);
+    if (stack && stack.children.length > 1) {
+      void Navigation.pop(stack.children[stack.children.length - 1]!.id);
+      return true;
+    }
+    return false;
+  },
+
+  /** Back to a freshly loaded bundle: no screens, no root, no listeners (a test's clean-up). */
+  reset() {
+    registry.clear();
+    [appLaunched, didAppear, didDisappear, tabSelected].forEach((set) => set.clear());
+    state.root = null;
+    state.modals = [];
+    state.defaultOptions = {};
+    appeared = [];
+    state.version++;
+    [...stateListeners].forEach((listener) => listener());
+  },
+};

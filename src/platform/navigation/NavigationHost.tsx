@@ -1,0 +1,242 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  isRightMenuVisible,
+  selectedTabIndex,
+  type BottomTabsNode,
+  type ComponentNode,
+  type LayoutNode,
+  type SideMenuNode,
+  type StackNode,
+} from './navigationTree';
+import { Navigation, navigationHost } from './Navigation';
+import type { Interpolation, Options } from './types';
+
+const EASINGS: Record<Interpolation, (value: number) => number> = {
+  linear: Easing.linear,
+  accelerate: Easing.in(Easing.quad),
+  decelerate: Easing.out(Easing.quad),
+  accelerateDecelerate: Easing.inOut(Easing.quad),
+};
+
+function useNavigationState() {
+  useSyncExternalStore(navigationHost.subscribe, navigationHost.version);
+  return navigationHost.snapshot();
+}
+
+/** Draws the current root and the modals over it in the phone's window. */
+export function NavigationHost() {
+  const { root, rootGeneration, modals, defaultOptions } = useNavigationState();
+  useEffect(() => navigationHost.launched(), []);
+  return (
+    <View style={styles.fill} testID="navigation-host">
+      {root ? (
+        <RootLayer key={rootGeneration} options={defaultOptions}>
+          <LayoutView node={root} />
+        </RootLayer>
+      ) : null}
+      {modals.map((modal) => (
+        <View key={modal.id} style={[StyleSheet.absoluteFill, styles.modal]} testID="navigation-modal">
+          <LayoutView node={modal} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function RootLayer({ options, children }: { options: Options; children: React.ReactNode }) {
+  const alpha = options.animations?.setRoot?.alpha;
+  const opacity = useRef(new Animated.Value(alpha?.from ?? 1)).current;
+  useEffect(() => {
+    if (!alpha) return;
+    Animated.timing(opacity, {
+      toValue: alpha.to,
+      duration: alpha.duration ?? 300,
+      delay: alpha.startDelay ?? 0,
+      easing: EASINGS[alpha.interpolation?.type ?? 'linear'],
+      useNativeDriver: false,
+    }).start();
+    // The animation runs once, when the root appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
+function LayoutView({ node }: { node: LayoutNode }) {
+  switch (node.type) {
+    case 'component':
+      return <ScreenView node={node} canGoBack={false} />;
+    case 'stack':
+      return <StackView node={node} />;
+    case 'bottomTabs':
+      return <BottomTabsView node={node} />;
+    case 'sideMenu':
+      return <SideMenuView node={node} />;
+  }
+}
+
+function ScreenView({ node, canGoBack, stack }: { node: ComponentNode; canGoBack: boolean; stack?: StackNode }) {
+  const registration = navigationHost.registration(node.name);
+  const options = navigationHost.componentOptions(node);
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+  const topBarShown = options.topBar?.visible !== false && (stack?.options.topBar?.visible ?? true) !== false;
+  const Screen = registration?.component;
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {topBarShown ? <TopBar options={options} canGoBack={canGoBack} componentId={node.id} /> : null}
+      <View style={styles.fill}>
+        {Screen ? <Screen {...node.passProps} componentId={node.id} /> : <Text>{`"${node.name}" is not registered`}</Text>}
+      </View>
+    </View>
+  );
+}
+
+function TopBar({ options, canGoBack, componentId }: { options: Options; canGoBack: boolean; componentId: string }) {
+  const showTitle = options.topBar?.backButton?.showTitle !== false;
+  return (
+    <View style={styles.topBar}>
+      {canGoBack ? (
+        <Pressable
+          testID="navigation-back"
+          accessibilityRole="button"
+          onPress={() => void Navigation.pop(componentId)}
+          style={styles.topBarBack}
+        >
+          <Text style={styles.topBarBackText}>
+            {`‹${showTitle ? ` ${options.topBar?.backButton?.title ?? 'Retour'}` : ''}`}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.topBarTitle} numberOfLines={1}>
+        {options.topBar?.title?.text ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function StackView({ node }: { node: StackNode }) {
+  const top = node.children.length - 1;
+  return (
+    <View style={[styles.fill, node.options.layout?.backgroundColor ? { backgroundColor: node.options.layout.backgroundColor } : null]}>
+      {node.children.map((child, index) => (
+        // Screens under the top one stay mounted, out of sight.
+        <View key={child.id} style={[StyleSheet.absoluteFill, index === top ? null : styles.hidden]}>
+          <ScreenView node={child} canGoBack={index > 0} stack={node} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A tab's own options, completed by those its first screen sets for the tab. */
+function tabOptions(child: LayoutNode): NonNullable<Options['bottomTab']> {
+  const first = child.type === 'stack' ? child.children[0] : child.type === 'component' ? child : undefined;
+  const screen = first ? navigationHost.componentOptions(first).bottomTab : undefined;
+  return { ...child.options.bottomTab, ...screen };
+}
+
+function BottomTabsView({ node }: { node: BottomTabsNode }) {
+  const selected = selectedTabIndex(node);
+  const tabsOptions = node.options.bottomTabs;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {node.children.map((child, index) => (
+          // Every tab stays mounted while another is shown.
+          <View key={child.id} style={[StyleSheet.absoluteFill, index === selected ? null : styles.hidden]}>
+            <LayoutView node={child} />
+          </View>
+        ))}
+      </View>
+      {tabsOptions?.visible === false ? null : (
+        <View style={[styles.tabBar, { backgroundColor: tabsOptions?.backgroundColor ?? '#fff' }]} accessibilityRole="tablist">
+          {node.children.map((child, index) => {
+            const tab = tabOptions(child);
+            const active = index === selected;
+            const textColor = active ? tab.selectedTextColor : tab.textColor;
+            const iconColor = active ? (tab.selectedIconColor ?? tab.selectedTextColor) : (tab.iconColor ?? tab.textColor);
+            const titleShown =
+              tabsOptions?.titleDisplayMode === 'alwaysHide'
+                ? false
+                : tabsOptions?.titleDisplayMode === 'showWhenActive'
+                  ? active
+                  : true;
+            return (
+              <Pressable
+                key={child.id}
+                testID={tab.testID}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={styles.tab}
+                onPress={() => navigationHost.pressTab(node.id, index)}
+              >
+                {tab.icon ? (
+                  <Image source={tab.icon} style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]} />
+                ) : null}
+                {titleShown ? (
+                  <Text style={[styles.tabText, { color: textColor ?? (active ? '#007aff' : '#8e8e93') }]} numberOfLines={1}>
+                    {tab.text ?? ''}
+                  </Text>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function SideMenuView({ node }: { node: SideMenuNode }) {
+  const open = isRightMenuVisible(node);
+  const width = node.options.sideMenu?.right?.width ?? 300;
+  return (
+    <View style={styles.fill}>
+      <LayoutView node={node.center} />
+      {open ? (
+        <Pressable
+          testID="navigation-side-menu-backdrop"
+          accessibilityLabel="Fermer le menu"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => navigationHost.closeSideMenu(node.id)}
+        />
+      ) : null}
+      {node.right ? (
+        // The panel stays mounted while closed.
+        <View testID="navigation-side-menu-right" style={[styles.rightPanel, { width }, open ? null : styles.hidden]}>
+          <LayoutView node={node.right} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  modal: { backgroundColor: '#fff', zIndex: 10 },
+  topBar: {
+    height: Platform.OS === 'ios' ? 91 : 80,
+    paddingTop: Platform.OS === 'ios' ? 47 : 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    backgroundColor: '#fff',
+  },
+  topBarBack: { position: 'absolute', left: 8, bottom: 8, padding: 4 },
+  topBarBackText: { fontSize: 17, color: '#007aff' },
+  topBarTitle: { fontSize: 17, fontWeight: '600' },
+  tabBar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    paddingBottom: Platform.OS === 'ios' ? 34 : 0,
+  },
+  tab: { flex: 1, height: Platform.OS === 'ios' ? 49 : 56, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 24, height: 24, marginBottom: 2, resizeMode: 'contain' },
+  tabText: { fontSize: 11 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  rightPanel: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#fff' },
+});

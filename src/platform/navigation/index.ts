@@ -1,0 +1,3 @@
+export { Navigation, navigationHost } from './Navigation';
+export { NavigationHost } from './NavigationHost';
+export type * from './types';
