@@ -1,0 +1,18 @@
+export { Utils } from './Utils';
+export { CityUtils } from './CityUtils';
+export { DEFAULT_DATE_FORMAT, capitalize, formatDateTime, verySimplePlural } from './formatHelpers';
+export { SAFE_AREA_BOTTOM_INSET_PORTRAIT, isLargeIPhone, isSmallDevice } from './deviceHelpers';
+export { showShopLocation } from './showShopLocation';
+export {
+  EMAIL_REGEXP,
+  GENDER,
+  HABITS,
+  PASSWORD_RULES,
+  PROJECTS,
+  UserUtils,
+  type BrandSuggestionsProfile,
+  type PasswordRule,
+  type SerializedPreferences,
+} from './UserUtils';
+export { LocationUtils, type MapRegion, type Position } from './LocationUtils';
+export { CategoryUtils } from './CategoryUtils';
