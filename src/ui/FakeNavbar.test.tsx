@@ -1,0 +1,34 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { useBuild as switchBuild } from '../test/buildConfiguration';
+
+afterEach(() => switchBuild());
+
+async function drawBar(os: 'ios' | 'android', props: { compactMode?: boolean; noShadow?: boolean } = {}) {
+  switchBuild('default', {}, os);
+  const { FakeNavbar } = await import('./FakeNavbar');
+  render(<FakeNavbar {...props} />);
+  return screen.getByTestId('fake-navbar');
+}
+
+describe('FakeNavbar', () => {
+  it.each([
+    ['ios', {}, '100px', '1px', '#E3E3E3'],
+    ['ios', { compactMode: true, noShadow: true }, '54px', '1px', '#E8EBEE'],
+    ['android', {}, '64px', '0px', undefined],
+    ['android', { compactMode: true }, '54px', '0px', undefined],
+  ] as const)('on %s with %o is %s high with a %s hairline', async (os, props, height, hairline, colour) => {
+    const bar = await drawBar(os, props);
+    expect(bar).toHaveStyle({ height, borderBottomWidth: hairline, zIndex: '999' });
+    if (colour) expect(bar).toHaveStyle({ borderBottomColor: colour });
+  });
+
+  it('drops its shadow with noShadow', async () => {
+    const shadowOf = async (noShadow: boolean) => {
+      const shadow = getComputedStyle(await drawBar('ios', { noShadow })).boxShadow;
+      cleanup();
+      return shadow;
+    };
+    expect(await shadowOf(false)).toMatch(/rgba\(0,\s*0,\s*0,\s*0\.06\)/);
+    expect(await shadowOf(true)).not.toMatch(/0\.06/);
+  });
+});
