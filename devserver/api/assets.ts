@@ -1,0 +1,59 @@
+import express, { type Router } from 'express';
+
+const PALETTE = ['#2D5BFF', '#FF6B4A', '#1DB980', '#F5B700', '#8E44AD', '#E84393', '#00A8CC', '#6C5CE7'];
+
+function hash(text: string): number {
+  let value = 2166136261;
+  for (let index = 0; index < text.length; index++)
+    value = Math.imul(value ^ text.charCodeAt(index), 16777619);
+  return value >>> 0;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char]!,
+  );
+
+/** The drawn size of a picture, by the last part of its path (logo, rect-logo, picto, picture…). */
+function sizeFor(path: string): [number, number] {
+  if (/(^|\/)(logo|picto)[^/]*$/.test(path) || path.includes('/logos/')) return [200, 200];
+  if (/rect-logo/.test(path)) return [400, 160];
+  if (path.startsWith('coupons/')) return [600, 300];
+  if (path.startsWith('onboarding/')) return [750, 1000];
+  return [800, 450];
+}
+
+/**
+ * A generated picture for any asset path: a coloured card whose colour comes from the path and whose
+ * caption is the label given for it (a brand's name, say) or its file name.
+ */
+export function placeholderSvg(path: string, label?: string): string {
+  const [width, height] = sizeFor(path);
+  const colour = PALETTE[hash(path) % PALETTE.length];
+  const caption = escapeXml(
+    label ?? decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z0-9]+$/i, ''),
+  );
+  const fontSize = Math.round(Math.min(width, height) / (caption.length > 14 ? 9 : 6));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" rx="${Math.round(height / 12)}" fill="${colour}"/>` +
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" fill-opacity="0.15"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
+    `font-weight="bold" font-size="${fontSize}" fill="#ffffff">${caption}</text></svg>`
+  );
+}
+
+/** Serves `/assets/**` as generated SVG pictures (whatever the extension asked for, videos aside). */
+export function assetsRouter(labelFor: (path: string) => string | undefined): Router {
+  const router = express.Router();
+  router.get(/^\/assets\/(.+)$/, (req, res, next) => {
+    const path = (req.params as Record<string, string>)[0];
+    if (/\.(mp4|webm|mov)$/i.test(path)) return next();
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'public, max-age=3600')
+      .send(placeholderSvg(path, labelFor(path)));
+  });
+  return router;
+}

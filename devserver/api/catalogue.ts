@@ -1,0 +1,246 @@
+import express, { type Request, type RequestHandler, type Response, type Router } from 'express';
+import { BRANDS, type BrandFixture } from '../fixtures/brands';
+import { CATEGORIES } from '../fixtures/categories';
+import { CITIES } from '../fixtures/cities';
+import { OFFERS, type OfferFixture } from '../fixtures/offers';
+import { SETTINGS } from '../fixtures/settings';
+import { type SHOPS, type ShopFixture } from '../fixtures/shops';
+import {
+  ApiError,
+  notFound,
+  paginate,
+  queryArea,
+  queryInteger,
+  queryText,
+  searchable,
+  type Position,
+} from './http';
+import type { Profiles } from './profiles';
+import {
+  brandFixture,
+  brandRecord,
+  categoryRecord,
+  cityRecord,
+  offerRecord,
+  offersCountOf,
+  offerShops,
+  shopDistance,
+  shopRecord,
+  shortBrandRecord,
+} from './records';
+
+const isRunning = (offer: OfferFixture) => !offer.endedAt || Date.parse(offer.endedAt) >= Date.now();
+
+/** The category and its ancestors' ids. */
+function categoryChain(id: string): string[] {
+  const chain: string[] = [];
+  for (let current = CATEGORIES.find((category) => category.id === id); current;) {
+    chain.push(current.id);
+    current = current.parentId ? CATEGORIES.find((category) => category.id === current!.parentId) : undefined;
+  }
+  return chain;
+}
+
+export const offerById = (id: string) => OFFERS.find((offer) => offer.id === id);
+
+interface CatalogueDeps {
+  readonly profiles: Profiles;
+  readonly requireUser: RequestHandler;
+  readonly requireAnyToken: RequestHandler;
+}
+
+/** Offers, brands, categories, cities and settings: the main client's catalogue reads. */
+export function catalogueRouter({ profiles, requireUser, requireAnyToken }: CatalogueDeps): Router {
+  const router = express.Router();
+  const favourites = (res: Response) =>
+    new Set(profiles().get(res.locals.userId as string)?.favouriteOfferIds ?? []);
+  const record = (
+    res: Response,
+    offer: OfferFixture,
+    from?: Position,
+    shops: readonly ShopFixture[] = offerShops(offer),
+  ) => offerRecord(offer, { inWallet: favourites(res).has(offer.id), from, shops });
+  const page = (req: Request, limit: number) => ({
+    page: queryInteger(req, 'page', 1, 1, 100000),
+    limit: queryInteger(req, 'limit', limit, 1, 200),
+  });
+
+  router.get('/v1/settings/', requireAnyToken, (_req, res) => {
+    res.json({ data: SETTINGS });
+  });
+
+  router.use(['/v1/discount', '/v1/places', '/v2/brands'], requireUser);
+
+  // Offer lists: filters, then in-shop offers by the distance of their nearest shop.
+  router.get('/v1/discount/offers/', (req, res) => {
+    const area = queryArea(req);
+    const isWeb = queryText(req, 'isWeb');
+    const brand = queryText(req, 'brand');
+    const shop = queryText(req, 'shop');
+    const categories = queryText(req, 'categories')?.split(',').filter(Boolean);
+    const found: { offer: OfferFixture; shops: typeof SHOPS; nearest: number }[] = [];
+    for (const offer of OFFERS) {
+      if (!isRunning(offer)) continue;
+      if (isWeb === '1' && !offer.isWeb) continue;
+      if (isWeb === '0' && offer.isWeb) continue;
+      if (brand && offer.brandId !== brand) continue;
+      if (
+        categories &&
+        !offer.categoryIds.some((id) => categoryChain(id).some((chained) => categories.includes(chained)))
+      )
+        continue;
+      let shops = offerShops(offer);
+      if (shop) {
+        shops = shops.filter((candidate) => candidate.id === shop);
+        if (shops.length === 0) continue;
+      }
+      let nearest = 0;
+      if (area && !offer.isWeb) {
+        shops = shops
+          .filter((candidate) => (shopDistance(candidate, area.position) ?? Infinity) <= area.distance)
+          .sort((a, b) => shopDistance(a, area.position)! - shopDistance(b, area.position)!);
+        if (shops.length === 0) continue;
+        nearest = shopDistance(shops[0], area.position)!;
+      }
+      found.push({ offer, shops, nearest });
+    }
+    if (area) found.sort((a, b) => a.nearest - b.nearest);
+    const { page: number, limit } = page(req, 20);
+    const answer = paginate(found, number, limit);
+    res.json({
+      data: answer.data.map(({ offer, shops }) => record(res, offer, area?.position, shops)),
+      pagination: answer.pagination,
+    });
+  });
+
+  router.get('/v1/discount/highlighted/offers', (req, res) => {
+    const list = OFFERS.filter((offer) => offer.highlighted && isRunning(offer));
+    const answer = paginate(list, 1, 50);
+    res.json({ data: answer.data.map((offer) => record(res, offer)), pagination: answer.pagination });
+  });
+
+  router.get('/v1/discount/offers/:id', (req, res) => {
+    const offer = offerById(req.params.id);
+    if (!offer) throw notFound('Offre');
+    res.json({ data: record(res, offer) });
+  });
+
+  router.get('/v1/discount/offers/:id/shops', (req, res) => {
+    const offer = offerById(req.params.id);
+    if (!offer) throw notFound('Offre');
+    const area = queryArea(req);
+    let shops = offerShops(offer).filter((shop) => shop.latitude !== null && shop.longitude !== null);
+    if (area) shops = shops.filter((shop) => shopDistance(shop, area.position)! <= area.distance);
+    const sort = queryText(req, 'sort');
+    if (sort === 'zipcode')
+      shops.sort((a, b) => a.zipcode.localeCompare(b.zipcode) || a.name.localeCompare(b.name));
+    else if (area) shops.sort((a, b) => shopDistance(a, area.position)! - shopDistance(b, area.position)!);
+    else if (sort !== undefined && sort !== 'distance')
+      throw new ApiError(400, 'invalid_parameter', 'Tri inconnu');
+    const answer = paginate(shops, ...(Object.values(page(req, 20)) as [number, number]));
+    res.json({
+      data: answer.data.map((shop) => shopRecord(shop, area?.position)),
+      pagination: answer.pagination,
+    });
+  });
+
+  router.get('/v2/brands/predict', (_req, res) => {
+    res.json({
+      data: OFFERS.filter((offer) => offer.recommended && isRunning(offer)).map((offer) =>
+        record(res, offer),
+      ),
+    });
+  });
+
+  // Brands
+  const brandCount = (id: string) => offersCountOf(id, OFFERS.filter(isRunning));
+  const sendBrandPage = (
+    req: Request,
+    res: Response,
+    list: readonly BrandFixture[],
+    defaultLimit: number,
+  ) => {
+    const { page: number, limit } = page(req, defaultLimit);
+    const answer = paginate(list, number, limit);
+    res.json({
+      data: answer.data.map((brand) => brandRecord(brand, brandCount(brand.id))),
+      pagination: answer.pagination,
+    });
+  };
+  router.get('/v1/discount/brands/', (req, res) => {
+    sendBrandPage(req, res, BRANDS, 20);
+  });
+  router.get('/v1/discount/brands/search/:text', (req, res) => {
+    const wanted = searchable(req.params.text);
+    const list = wanted ? BRANDS.filter((brand) => searchable(brand.name).includes(wanted)) : [];
+    sendBrandPage(req, res, list, 10);
+  });
+  router.get('/v1/discount/brands/:id', (req, res) => {
+    const brand = brandFixture(req.params.id);
+    if (!brand) throw notFound('Marque');
+    res.json({ data: brandRecord(brand, brandCount(brand.id)) });
+  });
+  router.get('/v1/discount/brands/:id/offers', (req, res) => {
+    if (!brandFixture(req.params.id)) throw notFound('Marque');
+    const list = OFFERS.filter((offer) => offer.brandId === req.params.id && isRunning(offer));
+    const { page: number, limit } = page(req, 50);
+    const answer = paginate(list, number, limit);
+    res.json({ data: answer.data.map((offer) => record(res, offer)), pagination: answer.pagination });
+  });
+  // Suggestions for the questionnaire: the brands whose audience matches the profile come first.
+  router.get('/v2/brands/suggest', (req, res) => {
+    const traits = ['gender', 'occupation', 'situation'].map((name) => queryText(req, name)).filter(Boolean);
+    const score = (audience: readonly string[]) => traits.filter((trait) => audience.includes(trait!)).length;
+    const limit = queryInteger(req, 'limit', 200, 1, 500);
+    const ranked = BRANDS.map((brand, index) => ({ brand, index, score: score(brand.audience) })).sort(
+      (a, b) => b.score - a.score || a.index - b.index,
+    );
+    res.json(ranked.slice(0, limit).map(({ brand }) => shortBrandRecord(brand, brandCount(brand.id))));
+  });
+
+  // Categories
+  router.get('/v1/discount/categories/', (req, res) => {
+    const topLevel = queryText(req, 'top-level') === '1';
+    const list = CATEGORIES.filter((category) => !topLevel || category.parentId === null);
+    const { page: number, limit } = page(req, 40);
+    const answer = paginate(list, number, limit);
+    res.json({ data: answer.data.map(categoryRecord), pagination: answer.pagination });
+  });
+  router.get('/v1/discount/categories/:id', (req, res) => {
+    const category = CATEGORIES.find((candidate) => candidate.id === req.params.id);
+    if (!category) throw notFound('Catégorie');
+    res.json({ data: categoryRecord(category) });
+  });
+
+  // Cities
+  router.get('/v1/places/cities', (req, res) => {
+    const withDistrict = queryText(req, 'withDistrict') !== '0';
+    let list = CITIES.filter((city) => withDistrict || !city.district);
+    const sort = queryText(req, 'sort');
+    if (sort === 'population:desc') list = [...list].sort((a, b) => b.population - a.population);
+    else if (sort === 'population:asc') list = [...list].sort((a, b) => a.population - b.population);
+    else if (sort === 'name:asc') list = [...list].sort((a, b) => a.name.localeCompare(b.name, 'fr'));
+    else if (sort !== undefined) throw new ApiError(400, 'invalid_parameter', 'Tri inconnu');
+    const { page: number, limit } = page(req, 10);
+    const answer = paginate(list, number, limit);
+    res.json({ data: answer.data.map(cityRecord), pagination: answer.pagination });
+  });
+  router.get('/v1/places/cities/search/:text', (req, res) => {
+    const wanted = searchable(req.params.text);
+    const matches = (name: string, zipcode: string) =>
+      wanted !== '' && (searchable(name).includes(wanted) || zipcode.startsWith(wanted));
+    const list = CITIES.filter((city) => matches(city.name, city.zipcode)).sort(
+      (a, b) => b.population - a.population,
+    );
+    const { page: number, limit } = page(req, 20);
+    const answer = paginate(list, number, limit);
+    res.json({ data: answer.data.map(cityRecord), pagination: answer.pagination });
+  });
+  router.get('/v1/places/cities/:id', (req, res) => {
+    const city = CITIES.find((candidate) => candidate.id === req.params.id);
+    if (!city) throw notFound('Ville');
+    res.json({ data: cityRecord(city) });
+  });
+
+  return router;
+}

@@ -1,0 +1,32 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+import type { RouteModule } from '../routes';
+import { assetsRouter } from './assets';
+import { AuthStore, requireAnyToken, requireUser, tokenRouter } from './auth';
+import { catalogueRouter } from './catalogue';
+import { ApiError, sendError } from './http';
+import { profilesArea } from './profiles';
+import { assetLabel } from './records';
+import { userRouter } from './user';
+import { walletRouter } from './wallet';
+
+/** The REST back end: the token endpoint, /v1 and /v2, and the generated pictures under /assets. */
+export const kovaltApi: RouteModule = (app, context) => {
+  const auth = new AuthStore(context);
+  const profiles = profilesArea(context);
+  const userOnly = requireUser(auth, context);
+  const anyToken = requireAnyToken(auth);
+  const api = express.Router();
+  api.use(assetsRouter(assetLabel));
+  api.use(tokenRouter(auth));
+  api.use(userRouter({ profiles, auth, requireUser: userOnly, requireAnyToken: anyToken }));
+  api.use(catalogueRouter({ profiles, requireUser: userOnly, requireAnyToken: anyToken }));
+  api.use(walletRouter(context, profiles, userOnly));
+  api.use(['/v1', '/v2'], (_req: Request, res: Response) =>
+    sendError(res, new ApiError(404, 'not_found', 'Ressource inconnue')),
+  );
+  api.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (error instanceof ApiError) return sendError(res, error);
+    next(error);
+  });
+  app.use(api);
+};

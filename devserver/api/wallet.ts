@@ -1,0 +1,211 @@
+import { randomUUID } from 'node:crypto';
+import express, { type RequestHandler, type Response, type Router } from 'express';
+import type { DevContext } from '../context';
+import {
+  BANK_ACCOUNTS,
+  BANK_CONNECTIONS,
+  BANK_TRANSACTIONS,
+  type BankAccountFixture,
+} from '../fixtures/bank';
+import { CASHBACK_PAYMENTS, CASHBACK_STATUS_WORDS, type CashbackFixture } from '../fixtures/cashback';
+import { OFFERS } from '../fixtures/offers';
+import { offerById } from './catalogue';
+import { ApiError, bodyText, notFound, paginate, queryInteger } from './http';
+import type { Profiles } from './profiles';
+import { offerShops } from './records';
+
+const PAYOUT_THRESHOLD = 15;
+
+/** The second client's endpoints: cashback pot, bank data, coupons, offer statistics. Answers in snake case. */
+export function walletRouter(context: DevContext, profiles: Profiles, requireUser: RequestHandler): Router {
+  const cashbacks = context.state.area(
+    'api.cashbacks',
+    () => new Map(Object.entries(structuredClone(CASHBACK_PAYMENTS)) as [string, CashbackFixture[]][]),
+  );
+  const bank = context.state.area('api.bank', () => ({
+    connections: structuredClone(BANK_CONNECTIONS) as (typeof BANK_CONNECTIONS)[number][],
+    accounts: structuredClone(BANK_ACCOUNTS) as BankAccountFixture[],
+  }));
+  const coupons = context.state.area('api.coupons', () => ({
+    printed: [] as Record<string, unknown>[],
+    /** Single-use codes still to hand out, by offer. */
+    codes: new Map(OFFERS.filter((offer) => offer.codeList).map((offer) => [offer.id, [...offer.codeList!]])),
+  }));
+  const statistics = context.state.area('api.statistics', () => [] as Record<string, unknown>[]);
+  const router = express.Router();
+  const userId = (res: Response) => res.locals.userId as string;
+
+  router.use(['/v2/user/me/cashbacks', '/v1/bank', '/v1/discount/coupons', '/v1/analytics'], requireUser);
+
+  router.get('/v2/user/me/cashbacks', (_req, res) => {
+    res.json(cashbacks().get(userId(res)) ?? []);
+  });
+  router.post('/v2/user/me/cashbacks/payout', (req, res) => {
+    const missing = ['iban', 'bic', 'firstName', 'lastName'].filter(
+      (name) => !bodyText(req.body, name)?.trim(),
+    );
+    if (missing.length > 0)
+      throw new ApiError(400, 'missing_fields', `Champs manquants : ${missing.join(', ')}`);
+    const iban = bodyText(req.body, 'iban')!.replace(/\s+/g, '').toUpperCase();
+    if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(iban))
+      throw new ApiError(400, 'invalid_iban', 'IBAN invalide');
+    const payments = cashbacks().get(userId(res)) ?? [];
+    if (payments.some((payment) => payment.status_code === '6'))
+      throw new ApiError(409, 'payout_pending', 'Une demande d’encaissement est déjà en cours');
+    const payable = payments.filter((payment) => payment.status_code === '3');
+    const cents = payable.reduce((sum, payment) => sum + Math.round(payment.amount * 100), 0);
+    if (cents < PAYOUT_THRESHOLD * 100)
+      throw new ApiError(
+        422,
+        'insufficient_amount',
+        `Le montant minimum d’encaissement est de ${PAYOUT_THRESHOLD} €`,
+      );
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    cashbacks().set(
+      userId(res),
+      payments.map((payment) =>
+        payment.status_code === '3'
+          ? { ...payment, status_code: '6', status: CASHBACK_STATUS_WORDS['6'], updated_at: now }
+          : payment,
+      ),
+    );
+    const profile = profiles().get(userId(res));
+    if (profile && (req.body as { saveAccountData?: unknown }).saveAccountData === true) {
+      profile.iban = iban;
+      profile.bic = bodyText(req.body, 'bic')!;
+    }
+    res.status(201).json({ data: { amount: cents / 100, status: 'payout_pending', requested_at: now } });
+  });
+
+  // Bank data
+  const connectionRecord = (connection: (typeof BANK_CONNECTIONS)[number]) => ({
+    ...connection,
+    bank_accounts: bank()
+      .accounts.filter((account) => account.connectionId === connection.id)
+      .map(({ connectionId: _connection, ...account }) => account),
+  });
+  const accountRecord = ({ connectionId, ...account }: BankAccountFixture) => {
+    const connection = bank().connections.find((candidate) => candidate.id === connectionId)!;
+    return {
+      ...account,
+      bank_connection: { id: connection.id, name: connection.name, bank: connection.bank },
+    };
+  };
+  const ownsBank = (res: Response) => profiles().get(userId(res))?.hasBankAccount === true;
+  const accountOf = (res: Response, id: string) => {
+    const account = ownsBank(res) ? bank().accounts.find((candidate) => candidate.id === id) : undefined;
+    if (!account) throw notFound('Compte');
+    return account;
+  };
+
+  router.get('/v1/bank/accounts/', (req, res) => {
+    const list = ownsBank(res) ? bank().accounts : [];
+    const answer = paginate(
+      list,
+      queryInteger(req, 'page', 1, 1, 1000),
+      queryInteger(req, 'limit', 50, 1, 200),
+    );
+    res.json({ data: answer.data.map(accountRecord), pagination: answer.pagination });
+  });
+  router.get('/v1/bank/accounts/:id', (req, res) => {
+    res.json({ data: accountRecord(accountOf(res, req.params.id)) });
+  });
+  router.delete('/v1/bank/accounts/:id', (req, res) => {
+    const account = accountOf(res, req.params.id);
+    bank().accounts = bank().accounts.filter((candidate) => candidate !== account);
+    res.status(204).end();
+  });
+  router.get('/v1/bank/accounts/:id/transactions', (req, res) => {
+    const account = accountOf(res, req.params.id);
+    const list = BANK_TRANSACTIONS.filter((transaction) => transaction.accountId === account.id);
+    const answer = paginate(
+      list,
+      queryInteger(req, 'page', 1, 1, 1000),
+      queryInteger(req, 'limit', 30, 1, 200),
+    );
+    res.json({
+      data: answer.data.map(({ accountId: _account, ...transaction }) => transaction),
+      pagination: answer.pagination,
+    });
+  });
+  router.get('/v1/bank/connections/', (_req, res) => {
+    res.json({ data: ownsBank(res) ? bank().connections.map(connectionRecord) : [] });
+  });
+  const connectionOf = (res: Response, id: string) => {
+    const connection = ownsBank(res)
+      ? bank().connections.find((candidate) => candidate.id === id)
+      : undefined;
+    if (!connection) throw notFound('Connexion');
+    return connection;
+  };
+  router.get('/v1/bank/connections/:id', (req, res) => {
+    res.json({ data: connectionRecord(connectionOf(res, req.params.id)) });
+  });
+  router.delete('/v1/bank/connections/:id', (req, res) => {
+    const connection = connectionOf(res, req.params.id);
+    bank().connections = bank().connections.filter((candidate) => candidate !== connection);
+    bank().accounts = bank().accounts.filter((account) => account.connectionId !== connection.id);
+    res.status(204).end();
+  });
+  router.get('/v1/bank/widget/add/url', (_req, res) => {
+    res.json({ url: `${context.partnerOrigin()}/oxlin/ajout-compte?session=${randomUUID()}` });
+  });
+
+  // Coupons
+  router.post('/v1/discount/coupons', (req, res) => {
+    const offer = offerById(bodyText(req.body, 'offerId') ?? '');
+    if (!offer) throw notFound('Offre');
+    if (offer.endedAt && Date.parse(offer.endedAt) < Date.now())
+      throw new ApiError(410, 'offer_expired', 'Offre expirée');
+    const shopId = bodyText(req.body, 'shopId');
+    if (shopId !== undefined && !offerShops(offer).some((shop) => shop.id === shopId))
+      throw notFound('Magasin');
+    let barCode = offer.promoCode ?? null;
+    if (offer.codeList) {
+      const remaining = coupons().codes.get(offer.id)!;
+      if (remaining.length === 0)
+        throw new ApiError(409, 'no_more_codes', 'Plus aucun code disponible pour cette offre');
+      barCode = remaining.shift()!;
+    }
+    const id = `cpn-${randomUUID()}`;
+    const image = (size: string) => ({ uri: `/assets/coupons/${id}/${size}.svg`, links: [] });
+    const coupon = {
+      id,
+      bar_code: barCode,
+      printed_at: new Date().toISOString(),
+      offer_id: offer.id,
+      shop_id: shopId ?? null,
+      images: {
+        default: image('default'),
+        medium: image('medium'),
+        small: image('small'),
+        large: image('large'),
+      },
+    };
+    coupons().printed.push({ ...coupon, user_id: userId(res) });
+    res.status(201).json({ data: coupon });
+  });
+
+  for (const kind of ['offer-print', 'offer-view', 'offer-wallet']) {
+    router.post(`/v1/analytics/${kind}`, (req, res) => {
+      if (!offerById(bodyText(req.body, 'offerId') ?? '')) throw notFound('Offre');
+      statistics().push({ kind, user_id: userId(res), ...(req.body as object) });
+      res.status(204).end();
+    });
+  }
+
+  // The merchant page of an offer (the app opens this address in the browser).
+  router.get(
+    [
+      '/v1/discount/redirect/to/external/offer/:offerId',
+      '/v1/discount/redirect/to/external/offer/:offerId/:shopId',
+    ],
+    (req, res) => {
+      const offer = offerById(String(req.params.offerId));
+      if (!offer?.webLink) throw notFound('Offre');
+      res.redirect(302, offer.webLink);
+    },
+  );
+
+  return router;
+}
