@@ -7,3 +7,6 @@ registerSystemDialog(ALERT_KIND, AlertDialog);
 import { URL_HANDED_KIND } from '../../platform/linking';
 import { HandedUrlNotice } from './HandedUrlNotice';
 registerSystemDialog(URL_HANDED_KIND, HandedUrlNotice);
+import { IN_APP_BROWSER_KIND } from '../../platform/inAppBrowser';
+import { InAppBrowserDialog } from './InAppBrowserDialog';
+registerSystemDialog(IN_APP_BROWSER_KIND, InAppBrowserDialog);
