@@ -14,5 +14,6 @@ globalThis.__KOVALT_DEVICE__ = DEVICE_PROFILES.ios;
 afterEach(() => {
   cleanup();
   systemUi.reset();
-  window.localStorage.clear();
+  // Node-environment test files (the dev server's) have no window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });
