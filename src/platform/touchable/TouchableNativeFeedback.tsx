@@ -21,7 +21,8 @@ import { Pressable, StyleSheet, View } from 'react-native-web';
 /** A ripple of a given colour, bounded by the view or spreading beyond it. */
 export interface RippleBackground {
   readonly type: 'RippleAndroid';
-  readonly color: string | null;
+  /** A CSS colour, or a colour in the platform's 0xAARRGGBB number form. */
+  readonly color?: string | number | null;
   readonly borderless: boolean;
   readonly rippleRadius?: number | null;
 }
@@ -29,7 +30,7 @@ export interface RippleBackground {
 /** The platform's selectable-item feedback. */
 export interface ThemeAttrBackground {
   readonly type: 'ThemeAttrAndroid';
-  readonly attribute: 'selectableItemBackground' | 'selectableItemBackgroundBorderless';
+  readonly attribute: string;
 }
 
 export type NativeFeedbackBackground = RippleBackground | ThemeAttrBackground;
@@ -54,6 +55,13 @@ interface Ripple {
   readonly released: boolean;
 }
 
+function cssColour(color: string | number): string {
+  if (typeof color === 'string') return color;
+  const argb = color >>> 0;
+  const alpha = Math.round(((argb >>> 24) / 255) * 100) / 100;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
 function rippleLook(background: NativeFeedbackBackground | undefined): {
   color: string;
   borderless: boolean;
@@ -67,7 +75,7 @@ function rippleLook(background: NativeFeedbackBackground | undefined): {
     };
   }
   return {
-    color: background.color ?? SELECTABLE_ITEM_COLOR,
+    color: background.color == null ? SELECTABLE_ITEM_COLOR : cssColour(background.color),
     borderless: background.borderless,
     radius: background.rippleRadius ?? undefined,
   };
