@@ -1,0 +1,11 @@
+export { DRAWER_ID, MAIN_TABS_ID, ROOTS } from './ROOTS';
+export type { Root } from './ROOTS';
+export { TabIndexes } from './TabIndexes';
+export type { TabIndex } from './TabIndexes';
+export { ScreenKeys } from './ScreenKeys';
+export type { ScreenKey } from './ScreenKeys';
+export { NavigationUtils } from './NavigationUtils';
+export type { NavigationUtilsServices, RootProperties, RootPushService, TabIcons } from './NavigationUtils';
+export { Events, KovaltLinking, LINK_PATTERNS, useOnLinkOpened } from './KovaltLinking';
+export type { LinkEvent, LinkHandler, LinkParams, LinkPattern, OpeningLinkSource } from './KovaltLinking';
+export { NavigationService, useIsScreenActive, useIsTabActive } from './NavigationService';
