@@ -2,4 +2,5 @@
 import './DevicePanel';
 import './LinksPanel';
 import './ApplicationPanel';
+import './LocationPanel';
 import './HapticsPanel';
