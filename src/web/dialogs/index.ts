@@ -18,3 +18,6 @@ registerSystemDialog(LOCATION_SERVICES_KIND, LocationServicesDialog);
 import { IN_APP_BROWSER_KIND } from '../../platform/inAppBrowser';
 import { InAppBrowserDialog } from './InAppBrowserDialog';
 registerSystemDialog(IN_APP_BROWSER_KIND, InAppBrowserDialog);
+import { TRACKING_KIND } from '../../platform/tracking';
+import { TrackingDialog } from './TrackingDialog';
+registerSystemDialog(TRACKING_KIND, TrackingDialog);

@@ -4,3 +4,5 @@ import './LinksPanel';
 import './ApplicationPanel';
 import './LocationPanel';
 import './HapticsPanel';
+import './NotificationsPanel';
+import './StoragePanel';

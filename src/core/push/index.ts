@@ -1,0 +1,1 @@
+export { BatchFacade } from './BatchFacade';
