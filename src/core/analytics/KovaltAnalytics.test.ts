@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuild as switchBuild } from '../../test/buildConfiguration';
 import { TEST_API } from '../../test/testHosts';
+import type { Offer } from '../model';
 import type { AnalyticsOffer } from './analyticsTypes';
+
+// Every offer of the data model can be reported.
+export const offerFits = (record: Offer): AnalyticsOffer => record;
 
 const fetchMock = vi.fn(async (_url: string, _init?: RequestInit) => new Response(null, { status: 204 }));
 

@@ -11,7 +11,7 @@ export interface AnalyticsOffer {
   readonly brand?: { readonly name?: string | null } | null;
   readonly offerCategories?: readonly { readonly name: string }[] | null;
   readonly offerVariantPrices?:
-    readonly { readonly price: number | null; readonly faceValue: number | null }[] | null;
+    readonly { readonly price?: number | null; readonly faceValue?: number | null }[] | null;
   readonly isPurchasable?: boolean | null;
   readonly isWeb?: boolean | null;
   readonly isCashBack?: boolean | null;
