@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { isLargeIPhone } from '../../core/helpers/deviceHelpers';
 
 export const SIZES = Object.freeze({ headerHeight: 150 });
 
@@ -24,14 +25,8 @@ export function barHeights(os: string, largeIPhone: boolean): { navbar: number; 
   return largeIPhone ? { navbar: 100, statusBar: 40 } : { navbar: 74, statusBar: 20 };
 }
 
-/** An iPhone whose window has a side of at least 812 (the ones with a notch or an island). */
-function largeIPhone(): boolean {
-  const { width, height } = Dimensions.get('window');
-  return Platform.OS === 'ios' && (width >= 812 || height >= 812);
-}
-
 // Measured once at load: a later change of window size changes neither.
-const bars = barHeights(Platform.OS, largeIPhone());
+const bars = barHeights(Platform.OS, isLargeIPhone());
 
 export const FAKENAVBAR_HEIGHT: number = bars.navbar;
 export const STATUSBAR_HEIGHT: number = bars.statusBar;
