@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { vi } from 'vitest';
+import { Navigation } from '../platform/navigation';
+import { MAIN_TABS_ID, TabIndexes } from '../shell/navigation';
+import { Images } from './Images';
+import { NavbarScreenLayout } from './NavbarScreenLayout';
+import { COLORS } from './theme';
+
+const uriOf = (image: unknown) => (image as { uri: string }).uri;
+const pictureIn = (testID: string) => screen.getByTestId(testID).querySelector('img')!.getAttribute('src');
+const queryButton = (testID: string) => screen.queryByTestId(testID);
+
+describe('NavbarScreenLayout', () => {
+  it('draws its title in the header, centred, above the body', () => {
+    render(
+      <NavbarScreenLayout title="Mes comptes" contentView={<Text>Recherche</Text>}>
+        <Text>Contenu</Text>
+      </NavbarScreenLayout>,
+    );
+    const title = screen.getByTestId('navbar-title');
+    expect(title).toHaveAttribute('aria-label', 'Mes comptes');
+    expect(title).toHaveStyle({
+      justifyContent: 'center',
+      marginLeft: '38px',
+      marginRight: '38px',
+      marginBottom: '21px',
+    });
+    expect(title.firstElementChild).toHaveStyle({ fontSize: '18px', color: 'rgb(0, 0, 0)' });
+    expect(screen.queryByText('Recherche')).toBeNull();
+    expect(screen.getByTestId('fake-navbar').compareDocumentPosition(screen.getByText('Contenu'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
+
+  it('without a title draws its content view, or nothing but its buttons', () => {
+    const { rerender } = render(<NavbarScreenLayout contentView={<Text>Recherche</Text>} />);
+    expect(screen.getByText('Recherche')).toBeInTheDocument();
+    rerender(<NavbarScreenLayout closeButton />);
+    expect(screen.getByTestId('fake-navbar').textContent).toBe('');
+    expect(queryButton('navbar-right-button')).not.toBeNull();
+  });
+
+  it('writes the title in the brand colour when asked', () => {
+    render(<NavbarScreenLayout title="Offres" useBrandColor />);
+    expect(screen.getByTestId('navbar-title').firstElementChild).toHaveStyle({ color: COLORS.brand });
+  });
+
+  it('shows its left button only with a picture, running its action', () => {
+    const leftAction = vi.fn();
+    const { rerender } = render(<NavbarScreenLayout title="Offre" leftAction={leftAction} />);
+    expect(queryButton('navbar-left-button')).toBeNull();
+    rerender(<NavbarScreenLayout title="Offre" leftIcon={Images.goBackIcon} leftAction={leftAction} />);
+    expect(pictureIn('navbar-left-button')).toBe(uriOf(Images.goBackIcon));
+    fireEvent.click(screen.getByTestId('navbar-left-button'));
+    expect(leftAction).toHaveBeenCalledOnce();
+  });
+
+  it('shows its right button only with closeButton: the cross by default, or its own picture', () => {
+    const rightAction = vi.fn();
+    const { rerender } = render(
+      <NavbarScreenLayout title="Aide" rightIcon={Images.settingsIcon} rightAction={rightAction} />,
+    );
+    expect(queryButton('navbar-right-button')).toBeNull();
+
+    rerender(<NavbarScreenLayout title="Aide" closeButton rightAction={rightAction} />);
+    expect(pictureIn('navbar-right-button')).toBe(uriOf(Images.bigCrossIcon));
+    expect(screen.getByTestId('navbar-right-button')).toHaveStyle({ right: '1px', bottom: '5px' });
+    fireEvent.click(screen.getByTestId('navbar-right-button'));
+    expect(rightAction).toHaveBeenCalledOnce();
+
+    rerender(<NavbarScreenLayout title="Aide" closeButton rightIcon={Images.settingsIcon} />);
+    expect(pictureIn('navbar-right-button')).toBe(uriOf(Images.settingsIcon));
+  });
+
+  it('with the secondary logo: title at the left, right button 64 in, logo in the corner going to the offers tab', () => {
+    const mergeOptions = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
+    render(<NavbarScreenLayout title="Mes comptes" closeButton displaySecondaryLogo />);
+    expect(screen.getByTestId('navbar-title')).toHaveStyle({
+      justifyContent: 'flex-start',
+      marginLeft: '10px',
+    });
+    expect(screen.getByTestId('navbar-right-button')).toHaveStyle({ right: '64px' });
+    const logo = screen.getByTestId('navbar-secondary-logo');
+    expect(logo).toHaveStyle({ right: '1px', bottom: '-3px' });
+    expect(pictureIn('navbar-secondary-logo')).toBe(uriOf(Images.secondaryLogo));
+    fireEvent.click(logo);
+    expect(mergeOptions).toHaveBeenCalledWith(MAIN_TABS_ID, {
+      bottomTabs: { currentTabIndex: TabIndexes.OFFERS },
+    });
+  });
+});
