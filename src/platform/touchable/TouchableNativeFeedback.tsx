@@ -126,8 +126,12 @@ function TouchableNativeFeedbackComponent({
     const { locationX, locationY } = event.nativeEvent ?? {};
     const x = isFiniteNumber(locationX) ? locationX : width / 2;
     const y = isFiniteNumber(locationY) ? locationY : height / 2;
-    // Far enough to cover the farthest corner from the touch point.
-    const radius = look.radius ?? Math.max(Math.hypot(Math.max(x, width - x), Math.max(y, height - y)), 8);
+    // A bounded ripple reaches the farthest corner from the touch point; a borderless one spreads over
+    // the half-diagonal of the view, as the platform's does.
+    const reach = look.borderless
+      ? Math.hypot(width, height) / 2
+      : Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
+    const radius = look.radius ?? Math.max(reach, 8);
     const key = nextKey.current++;
     setRipples((current) => [...current, { key, x, y, radius, released: false }]);
     onPressIn?.(event);
@@ -213,9 +217,10 @@ type GrowStyle = ViewStyle & {
 const styles = StyleSheet.create({
   box: { position: 'relative' },
   foreground: { zIndex: 1 },
+  // Drawn translucent, so that what it spreads over stays legible.
   ripple: {
     position: 'absolute',
-    opacity: 1,
+    opacity: 0.5,
     animationKeyframes: [{ '0%': { transform: 'scale(0)' }, '100%': { transform: 'scale(1)' } }],
     animationDuration: `${GROW_MS}ms`,
     animationTimingFunction: 'ease-out',
