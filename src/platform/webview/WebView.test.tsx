@@ -146,13 +146,11 @@ describe('WebView', () => {
     const withHeaders = { uri: PAGE, headers: { Authorization: 'Bearer abc' } };
 
     it('makes the first request itself and shows where it ended after its redirects', async () => {
-      const fetchMock = vi
-        .spyOn(globalThis, 'fetch')
-        .mockResolvedValue({
-          redirected: true,
-          url: 'https://shop.example/landing',
-          text: async () => '',
-        } as Response);
+      const fetchMock = vi.spyOn(globalThis, 'fetch').mockResolvedValue({
+        redirected: true,
+        url: 'https://shop.example/landing',
+        text: async () => '',
+      } as Response);
       render(<WebView source={withHeaders} testID="web" />);
       await waitFor(() => expect(frame()).toHaveAttribute('src', 'https://shop.example/landing'));
       expect(fetchMock).toHaveBeenCalledWith(

@@ -142,7 +142,7 @@ export function WebView({
     }
     // A frame cannot send headers: the first request is made here, and the frame then shows where it
     // ended after its redirects, or the document it answered.
-    void fetch(uri, { headers: requestHeaders, credentials: 'include' })
+    void fetch(uri, { headers: requestHeaders })
       .then(async (response) => {
         if (cancelled) return;
         if (response.redirected && response.url) {
