@@ -8,6 +8,7 @@ import { DeviceHost } from './DeviceHost';
 import { exposeDeviceControls } from './deviceControls';
 import { currentDeviceProfile } from '../platform/device/deviceProfile';
 import { SystemBackButton } from './SystemBackButton';
+import './navigationSample';
 
 const container = document.getElementById('device-host')!;
 const hostRoot = createRoot(container);
