@@ -1,0 +1,2 @@
+export { VideoPlayer } from './VideoPlayer';
+export type { VideoLoadEvent, VideoPlayerHandle, VideoPlayerProps, VideoResizeMode } from './VideoPlayer';
