@@ -5,8 +5,6 @@ import { startDevServer, type DevServer } from '../server';
 import { FormBrowser, handedOffUrl } from './formBrowser';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-// The shared test set-up clears the browser's storage after each test; this file runs in Node.
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
 
 const REDIRECT = 'kovalt://highlighted/';
 const USER = { email: 'camille.durand@exemple.fr', password: 'Velmora-2026' };

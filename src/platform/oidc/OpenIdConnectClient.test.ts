@@ -7,8 +7,6 @@ import { OpenIdConnectClient } from './OpenIdConnectClient';
 import { OidcFlowCancelledError, type OidcInitOptions } from './types';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-// The shared test set-up clears the browser's storage after each test; this file runs in Node.
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
 
 const REDIRECT = 'kovalt://highlighted/';
 const OPTIONS: OidcInitOptions = {

@@ -1,0 +1,9 @@
+export { keycloak } from './keycloak';
+export {
+  initKeycloakWithoutOptions,
+  loginToKeycloak,
+  logoutKeycloak,
+  refreshAfterAppStateChange,
+} from './keycloakSession';
+export { refreshTokenInterceptorError } from './refreshTokenInterceptorError';
+export { AuthApi } from './AuthApi';

@@ -1,0 +1,39 @@
+import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { OpenIdConnectClient, type OidcClient } from '../../platform/oidc';
+import { KEYCLOAK_CONFIG } from '../config';
+import { AuthService } from '../storage';
+
+/** The process's one OpenID Connect client, on the realm of the build configuration. */
+export const keycloak: OidcClient = new OpenIdConnectClient({
+  url: KEYCLOAK_CONFIG.url ?? '',
+  realm: KEYCLOAK_CONFIG.realm ?? '',
+  clientId: KEYCLOAK_CONFIG.clientId ?? '',
+});
+
+/** Clears the stored session (a failed write is only logged: memory is cleared) and shows the welcome root. */
+async function endSession(): Promise<void> {
+  await AuthService.sharedInstance.logOut().catch((error: unknown) => {
+    console.warn('Could not clear the stored session', error);
+  });
+  NavigationUtils.changeRoot(ROOTS.WELCOME);
+}
+
+function persistClientTokens(): void {
+  AuthService.sharedInstance
+    .persistNewTokens(keycloak.token, keycloak.refreshToken)
+    .catch((error: unknown) => {
+      console.warn('Could not store the renewed session', error);
+    });
+}
+
+keycloak.onAuthRefreshSuccess = persistClientTokens;
+keycloak.onAuthRefreshError = () => void endSession();
+keycloak.onAuthLogout = () => void endSession();
+keycloak.onTokenExpired = () => {
+  keycloak.updateToken(20).catch(async (error: unknown) => {
+    console.error(`Failed to refresh token ${new Date().toString()}`, error);
+    await endSession();
+  });
+};
+
+export { persistClientTokens };

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { AuthService } from '../storage';
+import { keycloak } from './keycloak';
+import {
+  initKeycloakWithoutOptions,
+  loginToKeycloak,
+  logoutKeycloak,
+  refreshAfterAppStateChange,
+} from './keycloakSession';
+
+vi.mock('../../platform/oidc', () => ({
+  OpenIdConnectClient: class {
+    token = 'access-1';
+    refreshToken = 'refresh-1';
+    init = vi.fn(async () => true);
+    login = vi.fn(async () => undefined);
+    logout = vi.fn(async () => undefined);
+    isTokenExpired = vi.fn(() => false);
+    updateToken = vi.fn(async () => true);
+  },
+}));
+
+const client = vi.mocked(keycloak);
+const order: string[] = [];
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  order.length = 0;
+  vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation((root) => void order.push(`root ${root}`));
+  vi.spyOn(AuthService.sharedInstance, 'persistNewTokens').mockImplementation(
+    async (a, r) => void order.push(`persist ${a} ${r}`),
+  );
+  vi.spyOn(AuthService.sharedInstance, 'logOut').mockImplementation(async () => void order.push('logOut'));
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('initKeycloakWithoutOptions', () => {
+  it.each([
+    ['both tokens', 'a', 'r', { token: 'a', refreshToken: 'r' }],
+    ['an empty refresh token', 'a', '', {}],
+    ['no tokens', undefined, undefined, {}],
+  ])('starts the client with %s', async (_case, token, refreshToken, stored) => {
+    expect(await initKeycloakWithoutOptions(token, refreshToken)).toEqual({ authenticated: true });
+    expect(client.init).toHaveBeenLastCalledWith({
+      ...stored,
+      flow: 'standard',
+      timeSkew: 0,
+      checkLoginIframe: false,
+      pkceMethod: 'S256',
+      redirectUri: 'kovalt://highlighted/',
+    });
+  });
+
+  it('fails when the client cannot start', async () => {
+    client.init.mockRejectedValueOnce(new Error('no realm'));
+    await expect(initKeycloakWithoutOptions()).rejects.toThrow('no realm');
+  });
+});
+
+describe('sign-in and logout', () => {
+  it('stores the new session and shows the main root after a sign-in', async () => {
+    await loginToKeycloak();
+    expect(order).toEqual(['persist access-1 refresh-1', `root ${ROOTS.AFTER_LOGIN}`]);
+    expect(NavigationUtils.changeRoot).toHaveBeenCalledWith(ROOTS.AFTER_LOGIN);
+  });
+
+  it('does nothing when the user closes the sign-in page', async () => {
+    client.login.mockRejectedValueOnce(new Error('closed'));
+    await loginToKeycloak();
+    expect(order).toEqual([]);
+  });
+
+  it('shows the welcome root, then clears the session, after a logout; nothing when it fails', async () => {
+    await logoutKeycloak();
+    expect(order).toEqual([`root ${ROOTS.WELCOME}`, 'logOut']);
+    order.length = 0;
+    client.logout.mockRejectedValueOnce(new Error('closed'));
+    await logoutKeycloak();
+    expect(order).toEqual([]);
+  });
+});
+
+describe('token events', () => {
+  it('stores refreshed tokens', () => {
+    client.onAuthRefreshSuccess!();
+    expect(order).toEqual(['persist access-1 refresh-1']);
+  });
+
+  it.each(['onAuthRefreshError', 'onAuthLogout'] as const)('ends the session on %s', async (event) => {
+    client[event]!();
+    await flush();
+    expect(order).toEqual(['logOut', `root ${ROOTS.WELCOME}`]);
+  });
+
+  it('refreshes an expired token, ending the session with a log when it cannot', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    client.onTokenExpired!();
+    await flush();
+    expect(client.updateToken).toHaveBeenLastCalledWith(20);
+    expect(order).toEqual([]);
+
+    client.updateToken.mockRejectedValueOnce(new Error('refused'));
+    client.onTokenExpired!();
+    await flush();
+    expect(log.mock.calls[0][0]).toMatch(/^Failed to refresh token \w{3} \w{3} \d{2} \d{4}/);
+    expect(order).toEqual(['logOut', `root ${ROOTS.WELCOME}`]);
+  });
+});
+
+describe('refreshAfterAppStateChange', () => {
+  it.each([
+    [true, [[20]]],
+    [false, []],
+  ])('refreshes for 20 s only when the token expires within 120 s (%s)', async (expiring, calls) => {
+    client.isTokenExpired.mockReturnValueOnce(expiring);
+    await refreshAfterAppStateChange();
+    expect(client.isTokenExpired).toHaveBeenLastCalledWith(120);
+    expect(client.updateToken.mock.calls).toEqual(calls);
+  });
+});

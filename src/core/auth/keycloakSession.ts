@@ -1,0 +1,51 @@
+import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { DEEP_LINK_KEYCLOAK } from '../config';
+import { AuthService } from '../storage';
+import { keycloak, persistClientTokens } from './keycloak';
+
+/**
+ * Starts the identity client, resuming the stored session when both tokens are there. A failure to
+ * start is the caller's (start-up's).
+ */
+export async function initKeycloakWithoutOptions(
+  token?: string,
+  refreshToken?: string,
+): Promise<{ authenticated: boolean }> {
+  const stored = token && refreshToken ? { token, refreshToken } : {};
+  const authenticated = await keycloak.init({
+    ...stored,
+    flow: 'standard',
+    timeSkew: 0,
+    checkLoginIframe: false,
+    pkceMethod: 'S256',
+    redirectUri: DEEP_LINK_KEYCLOAK,
+  });
+  return { authenticated };
+}
+
+/** The identity server's sign-in page; once signed in, the session is stored and the main root shown. */
+export async function loginToKeycloak(): Promise<void> {
+  try {
+    await keycloak.login();
+  } catch {
+    return; // closed or failed: the screen stays as it was
+  }
+  persistClientTokens();
+  NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN);
+}
+
+/** The identity server's logout page; once logged out, the welcome root and a cleared session. */
+export async function logoutKeycloak(): Promise<void> {
+  try {
+    await keycloak.logout();
+  } catch {
+    return; // the session and the screen stay
+  }
+  NavigationUtils.changeRoot(ROOTS.WELCOME);
+  await AuthService.sharedInstance.logOut().catch(() => undefined);
+}
+
+/** Renews a token that expires within two minutes, for at least twenty seconds. */
+export async function refreshAfterAppStateChange(): Promise<void> {
+  if (keycloak.isTokenExpired(120)) await keycloak.updateToken(20);
+}
