@@ -13,8 +13,14 @@ import { queryClient } from './queryClient';
 import { OfferQueryKeys } from './queryKeys';
 import { MUTATION_RETRIES } from './queryOptions';
 
-function replaceOffer<T extends { id: string }>(list: readonly T[], offer: Offer): (T | Offer)[] {
-  return list.map((element) => (element.id === offer.id ? offer : element));
+/**
+ * An offer as a screen holds it: a checked record, or a favourite as the back end listed it (whose
+ * dates are still texts, which no list reads).
+ */
+type ShownOffer = FavoriteListItem;
+
+function replaceOffer(list: readonly Offer[], offer: ShownOffer): Offer[] {
+  return list.map((element) => (element.id === offer.id ? (offer as Offer) : element));
 }
 
 /** Rewrites every entry under `prefix` whose last fetch succeeded. */
@@ -31,7 +37,7 @@ function updateSucceeded<Data>(client: QueryClient, prefix: QueryKey, update: (d
  * already on its way brings the old state back.
  */
 export async function applyOptimisticOfferUpdate(
-  offer: Offer,
+  offer: ShownOffer,
   client: QueryClient = queryClient,
 ): Promise<void> {
   await client.cancelQueries({ queryKey: OfferQueryKeys.all() });
@@ -64,7 +70,7 @@ export async function applyOptimisticOfferUpdate(
 }
 
 /** Marks stale every list that may hold the offer, its own entry and the favourites, in this order. */
-export function invalidateOfferLists(offer: Pick<Offer, 'id'>, client: QueryClient = queryClient): void {
+export function invalidateOfferLists(offer: Pick<ShownOffer, 'id'>, client: QueryClient = queryClient): void {
   for (const queryKey of [
     OfferQueryKeys.allSimpleLists(),
     OfferQueryKeys.allPaginatedLists(),
@@ -81,10 +87,13 @@ export function invalidateOfferLists(offer: Pick<Offer, 'id'>, client: QueryClie
  * value; every cached copy shows it before the request. When the back end refuses it for good, the
  * copies show the old state again, then the lists are fetched again however it ended.
  */
-function useFavoriteChange(send: (offerId: string) => Promise<void>, onSuccess?: (offer: Offer) => void) {
+function useFavoriteChange(
+  send: (offerId: string) => Promise<void>,
+  onSuccess?: (offer: ShownOffer) => void,
+) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (offer: Offer) => send(offer.id),
+    mutationFn: (offer: ShownOffer) => send(offer.id),
     retry: MUTATION_RETRIES,
     onMutate: (offer) => applyOptimisticOfferUpdate(offer, client),
     onSuccess: (_result, offer) => onSuccess?.(offer),
