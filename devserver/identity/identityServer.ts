@@ -137,6 +137,8 @@ export function identityRoutes(initialLifetimes: Partial<IdentityLifetimes> = {}
         conformIdTokenClaims: false,
         extraParams: ['kovalt_page'],
         pkce: { required: () => true },
+        // The app runs in the device host's page: its token requests come from the dev server's own origin.
+        clientBasedCORS: (_ctx: unknown, origin: string) => origin === context.origin(),
         async findAccount(_ctx: unknown, sub: string) {
           const account = accounts().find((candidate) => candidate.id === sub);
           if (!account) return undefined;

@@ -6,3 +6,4 @@ import './LocationPanel';
 import './HapticsPanel';
 import './NotificationsPanel';
 import './StoragePanel';
+import './IdentityControls';
