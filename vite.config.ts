@@ -26,6 +26,8 @@ export default defineConfig({
   optimizeDeps: { include: ['react-native-web'] },
   build: {
     outDir: 'dist',
+    // The dev back end serves its pictures under /assets: the bundle's files live apart.
+    assetsDir: 'bundle',
     emptyOutDir: true,
     sourcemap: true,
     rolldownOptions: {
