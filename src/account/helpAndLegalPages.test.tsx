@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { useBuild } from '../test/buildConfiguration';
+import { useBuild as switchBuild } from '../test/buildConfiguration';
 
 const HOWTO = 'https://aide.exemple.fr/comment-ca-marche/';
 
 async function load(build = 'default', overrides: Record<string, string | undefined> = {}) {
-  useBuild(build, { HOWTO_URL: HOWTO, ...overrides });
+  switchBuild(build, { HOWTO_URL: HOWTO, ...overrides });
   const { NavigationUtils } = await import('../shell/navigation');
   const { KovaltAnalytics } = await import('../core/analytics');
   const showModal = vi.spyOn(NavigationUtils, 'showModal').mockResolvedValue();
