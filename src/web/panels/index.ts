@@ -7,3 +7,4 @@ import './HapticsPanel';
 import './NotificationsPanel';
 import './StoragePanel';
 import './IdentityControls';
+import './SessionControls';
