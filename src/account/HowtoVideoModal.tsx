@@ -3,7 +3,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native'
 import { LAUNCH_VIDEO_URL } from '../core/config';
 import { isSmallDevice } from '../core/helpers';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
-import { VideoPlayer, type VideoLoadEvent } from '../platform/video';
+import { useLoadedVideo, VideoPlayer } from '../platform/video';
 import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { MyText } from '../ui/MyText';
 import { Spinner } from '../ui/Spinner';
@@ -65,12 +65,7 @@ export function HowtoVideoModal({ visible, onEnd }: HowtoVideoModalProps) {
 
 /** The video with its spinner; drawn afresh at each opening, so that it plays from the start. */
 function HowtoVideo({ onEnd }: { onEnd: () => void }) {
-  const [loading, setLoading] = useState(true);
-  const [naturalSize, setNaturalSize] = useState({ width: 100, height: 100 });
-  const loaded = ({ naturalSize: size }: VideoLoadEvent) => {
-    setNaturalSize(size);
-    setLoading(false);
-  };
+  const { loading, naturalSize, onLoad: loaded } = useLoadedVideo();
   return (
     <View style={styles.videoBox} pointerEvents="box-none">
       {loading && <Spinner style={styles.spinner} testID="howtoVideoSpinner" />}

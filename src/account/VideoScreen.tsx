@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LAUNCH_VIDEO_URL } from '../core/config';
-import { VideoPlayer, type VideoLoadEvent } from '../platform/video';
+import { useLoadedVideo, VideoPlayer } from '../platform/video';
 import { NavigationUtils, ROOTS } from '../shell/navigation';
 import { SmallActionLink } from '../ui/SmallActionLink';
 import { Spinner } from '../ui/Spinner';
@@ -18,15 +17,9 @@ interface VideoScreenProps {
 
 /** The launch video, played once with sound; its end and "Passer" lead to the root that was due. */
 export function VideoScreen({ skipToAuthenticatedScreen }: VideoScreenProps) {
-  const [loading, setLoading] = useState(true);
-  const [naturalSize, setNaturalSize] = useState({ width: 100, height: 100 });
-
+  const { loading, naturalSize, onLoad: loaded } = useLoadedVideo();
   const leave = () =>
     NavigationUtils.changeRoot(skipToAuthenticatedScreen ? ROOTS.AFTER_LOGIN : ROOTS.WELCOME);
-  const loaded = ({ naturalSize: size }: VideoLoadEvent) => {
-    setNaturalSize(size);
-    setLoading(false);
-  };
   const height = Math.min(MAX_VIDEO_HEIGHT, (VIDEO_WIDTH * naturalSize.height) / naturalSize.width);
 
   return (

@@ -16,7 +16,7 @@ import {
 import type { OnboardingContentItem } from '../core/model';
 import { AuthService } from '../core/storage';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
-import { VideoPlayer, type VideoLoadEvent, type VideoPlayerHandle } from '../platform/video';
+import { useLoadedVideo, VideoPlayer, type VideoPlayerHandle } from '../platform/video';
 import { NavigationUtils, ROOTS, ScreenKeys } from '../shell/navigation';
 import { bankingOnboardingStyles } from '../ui/bankingOnboardingStyles';
 import { CarouselIndicators } from '../ui/CarouselIndicators';
@@ -196,13 +196,8 @@ function pageOpacityRange(index: number) {
 /** The partner's video, muted and played once; touched after its end, it plays again. */
 function PartnerVideoPage({ height }: { height: number }) {
   const player = useRef<VideoPlayerHandle>(null);
-  const [loading, setLoading] = useState(true);
+  const { loading, naturalSize, onLoad: loaded } = useLoadedVideo();
   const [ended, setEnded] = useState(false);
-  const [naturalSize, setNaturalSize] = useState({ width: 100, height: 100 });
-  const loaded = ({ naturalSize: size }: VideoLoadEvent) => {
-    setNaturalSize(size);
-    setLoading(false);
-  };
   const replay = () => {
     if (!ended) return;
     player.current?.seek(0);

@@ -1,2 +1,3 @@
 export { VideoPlayer } from './VideoPlayer';
 export type { VideoLoadEvent, VideoPlayerHandle, VideoPlayerProps, VideoResizeMode } from './VideoPlayer';
+export { useLoadedVideo } from './useLoadedVideo';
