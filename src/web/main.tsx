@@ -9,6 +9,7 @@ import { exposeDeviceControls } from './deviceControls';
 import { currentDeviceProfile } from '../platform/device/deviceProfile';
 import { SystemBackButton } from './SystemBackButton';
 import './navigationSample';
+import './kitSample';
 
 const container = document.getElementById('device-host')!;
 const hostRoot = createRoot(container);
