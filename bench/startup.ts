@@ -138,16 +138,22 @@ async function measure(
       });
       await page.goto(url);
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`nothing matched ${selector} within ${START_TIMEOUT_MS} ms`)),
-          START_TIMEOUT_MS,
-        );
+      const timeout = new Promise<undefined>((resolve) => {
+        timer = setTimeout(resolve, START_TIMEOUT_MS);
       });
       const mark = await Promise.race([
         page.evaluate('window.__startupMark') as Promise<StartupMark>,
         timeout,
       ]).finally(() => clearTimeout(timer));
+      if (!mark) {
+        // Say what the phone showed instead: the test identifiers inside the application's window.
+        const shown = (await page.evaluate(
+          `[...document.querySelectorAll('[data-testid="navigation-host"] [data-testid]')].map((e) => e.dataset.testid)`,
+        )) as string[];
+        throw new Error(
+          `nothing matched ${selector} within ${START_TIMEOUT_MS} ms; shown: ${shown.slice(0, 6).join(', ') || 'nothing'}`,
+        );
+      }
       return { ...mark, javascript: await scriptSizes(scripts) };
     } finally {
       await context.close();
