@@ -5,6 +5,9 @@ import { deferred, testQueryClient } from '../core/cache/testCache';
 import type { Settings } from '../core/model';
 import { useBuild as switchBuild } from '../test/buildConfiguration';
 
+// Each test loads the screens afresh for its build: the first load of the file transforms them all.
+vi.setConfig({ testTimeout: 20_000 });
+
 const PAGE_WIDTH = 390; // the iOS profile's window
 
 const item = (position: number, picture: string | null) => ({

@@ -27,7 +27,7 @@ import { MyText } from '../ui/MyText';
 import { SmallActionLink } from '../ui/SmallActionLink';
 import { Spinner } from '../ui/Spinner';
 import { testIdProps } from '../ui/testIdProps';
-import { COLORS, SHADOWS } from '../ui/theme';
+import { COLORS, SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
 import { useFadeInUpAppearAnimation } from '../ui/useFadeInUpAppearAnimation';
 import { HowtoVideoModal } from './HowtoVideoModal';
 
@@ -277,10 +277,10 @@ function TermsRow({ accepted, onChange }: { accepted: boolean; onChange: (accept
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  top: { flex: 1, backgroundColor: 'white', paddingTop: 24 },
+  top: { flex: 1, backgroundColor: 'white', paddingTop: STATUSBAR_HEIGHT + 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   carouselBox: { flex: 1 },
-  playButton: { position: 'absolute', top: 24, alignSelf: 'center', ...SHADOWS.large },
+  playButton: { position: 'absolute', top: 24, alignSelf: 'center', borderRadius: 32, ...SHADOWS.large },
   playPicture: { width: 64, height: 64, tintColor: COLORS.secondaryBrand },
   bottom: { backgroundColor: COLORS.brand, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   button: { backgroundColor: 'white', borderRadius: 5, paddingVertical: 14, marginBottom: 16 },

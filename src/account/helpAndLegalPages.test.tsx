@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { useBuild as switchBuild } from '../test/buildConfiguration';
 
+// Each test loads the screens afresh for its build: the first load of the file transforms them all.
+vi.setConfig({ testTimeout: 20_000 });
+
 const HOWTO = 'https://aide.exemple.fr/comment-ca-marche/';
 
 async function load(build = 'default', overrides: Record<string, string | undefined> = {}) {

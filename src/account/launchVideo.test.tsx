@@ -3,6 +3,9 @@ import type { DeviceOS } from '../platform/device/deviceProfile';
 import { DEVICE_PROFILES } from '../platform/device/deviceProfile';
 import { useBuild as switchBuild } from '../test/buildConfiguration';
 
+// Each test loads the screens afresh for its build: the first load of the file transforms them all.
+vi.setConfig({ testTimeout: 20_000 });
+
 async function load(os: DeviceOS = 'ios', overrides: Record<string, string> = {}) {
   switchBuild('qern', overrides, os);
   const { NavigationUtils } = await import('../shell/navigation');
