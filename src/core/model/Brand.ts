@@ -1,13 +1,13 @@
 import { number, string, type InferType } from 'yup';
-import { record } from './schemaKit';
+import { record, requiredText } from './schemaKit';
 
 /** The brand as carried by offers, shops and brand suggestions. */
 export const shortBrandSchema = record({
-  id: string().required(),
+  id: requiredText(),
   logo: string().nullable(),
   rectLogo: string().nullable(),
   picture: string().nullable(),
-  name: string().required(),
+  name: requiredText(),
   offersCount: number(),
 });
 
@@ -15,11 +15,11 @@ export type ShortBrand = InferType<typeof shortBrandSchema> & {};
 
 /** The brand page's record. */
 export const brandSchema = record({
-  id: string().required(),
+  id: requiredText(),
   logo: string().nullable(),
-  rectLogo: string().required(),
-  picture: string().required(),
-  name: string().required(),
+  rectLogo: requiredText(),
+  picture: requiredText(),
+  name: requiredText(),
   descriptiontitle: string().nullable(),
   description: string().nullable(),
   descriptiontitle2: string().nullable(),

@@ -1,5 +1,5 @@
 import { lazy, string, type ObjectSchema } from 'yup';
-import { record } from './schemaKit';
+import { record, requiredText } from './schemaKit';
 
 export interface Category {
   id: string;
@@ -12,8 +12,8 @@ export interface Category {
 }
 
 export const categorySchema: ObjectSchema<Category> = record({
-  id: string().required(),
-  name: string().required(),
+  id: requiredText(),
+  name: requiredText(),
   picture: string().nullable(),
   logo: string().nullable(),
   parent: lazy(() => categorySchema.nullable().defined()),

@@ -1,20 +1,20 @@
-import { number, string, type InferType } from 'yup';
+import { number, type InferType } from 'yup';
 import { coordinatesSchema } from './Coordinates';
-import { record } from './schemaKit';
+import { record, requiredText } from './schemaKit';
 
 export const citySchema = record({
-  id: string().required(),
+  id: requiredText(),
   coordinates: coordinatesSchema.required(),
-  name: string().required(),
+  name: requiredText(),
 }).required();
 
 export type City = InferType<typeof citySchema>;
 
 /** A city search result. */
 export const fullCitySchema = record({
-  id: string().required(),
+  id: requiredText(),
   coordinates: coordinatesSchema.required(),
-  name: string().required(),
+  name: requiredText(),
   population: number(),
 }).required();
 

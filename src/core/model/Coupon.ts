@@ -1,5 +1,5 @@
 import { array, date, object, string, type InferType } from 'yup';
-import { anyValue, record } from './schemaKit';
+import { anyValue, record, requiredText } from './schemaKit';
 
 /** One size of a coupon picture; an absent one reads as an image without address. */
 export const couponImageSchema = object({
@@ -13,7 +13,7 @@ export type CouponImage = InferType<typeof couponImageSchema>;
 
 /** A generated coupon. */
 export const couponSchema = record({
-  id: string().required(),
+  id: requiredText(),
   barCode: string().nullable(),
   printedAt: date().required(),
   images: record({

@@ -3,11 +3,11 @@ import { shortBrandSchema } from './Brand';
 import { categorySchema } from './Category';
 import { paginationSchema } from './Pagination';
 import { shopSchema } from './Shop';
-import { anyValue, record } from './schemaKit';
+import { anyValue, record, requiredText } from './schemaKit';
 
 export const providerSchema = record({
-  id: string().required(),
-  name: string().required(),
+  id: requiredText(),
+  name: requiredText(),
   logo: string().nullable(),
 }).required();
 
@@ -15,8 +15,8 @@ export type Provider = InferType<typeof providerSchema>;
 
 /** One priced variant of a purchasable offer. */
 export const offerVariantPriceSchema = record({
-  id: string().required(),
-  name: string().required(),
+  id: requiredText(),
+  name: requiredText(),
   price: number().nullable(),
   cost: number().nullable(),
   faceValue: number().nullable(),
@@ -45,15 +45,15 @@ export function withoutUnlocatedShops(shops: unknown): unknown {
 }
 
 export const offerSchema = record({
-  id: string().required(),
+  id: requiredText(),
   inWallet: boolean().required(),
-  offer: string().required(),
-  offerType: string().required(),
+  offer: requiredText(),
+  offerType: requiredText(),
   externalOffer: boolean().nullable(),
-  status: string().required(),
-  description: string().required(),
+  status: requiredText(),
+  description: requiredText(),
   conditions: string().nullable(),
-  startedAt: string().required(),
+  startedAt: requiredText(),
   endedAt: string().nullable(),
   filterAgeFrom: number().min(0).nullable(),
   filterAgeTo: number().nullable(),
@@ -64,8 +64,8 @@ export const offerSchema = record({
   fullImage: string().nullable().defined(),
   price: string().nullable(),
   initialPrice: string().nullable(),
-  discountAmount: string().required(),
-  discountType: string().required(),
+  discountAmount: requiredText(),
+  discountType: requiredText(),
   minimumPurchase: string().nullable(),
   savingPrice: string().nullable(),
   offerCategories: array().of(categorySchema).required(),

@@ -1,5 +1,5 @@
 import { array, boolean, number, string, type InferType } from 'yup';
-import { record } from './schemaKit';
+import { record, requiredText } from './schemaKit';
 
 /** One page of the welcome carousel. */
 export const onboardingContentItemSchema = record({
@@ -14,10 +14,10 @@ export type OnboardingContentItem = InferType<typeof onboardingContentItemSchema
 
 /** The client's application settings. */
 export const settingsSchema = record({
-  color1: string().required(),
+  color1: requiredText(),
   onboardingContent: array().of(onboardingContentItemSchema).required(),
   tosFile: string().nullable(),
-  inscriptionType: string().required(),
+  inscriptionType: requiredText(),
   partnerHasEmailsVerification: boolean(),
 }).required();
 

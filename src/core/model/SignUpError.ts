@@ -1,12 +1,12 @@
-import { array, string, type InferType } from 'yup';
-import { record } from './schemaKit';
+import { array, type InferType } from 'yup';
+import { record, requiredText } from './schemaKit';
 
-const messages = () => array().of(string().required());
+const messages = () => array().of(requiredText());
 
 /** The body of a refused registration. */
 export const signUpErrorSchema = record({
-  code: string().required(),
-  error: string().required(),
+  code: requiredText(),
+  error: requiredText(),
   details: record({
     password: messages(),
     vipCode: messages(),

@@ -1,6 +1,6 @@
 import { array, boolean, date, string, type InferType } from 'yup';
 import { coordinatesSchema } from './Coordinates';
-import { record } from './schemaKit';
+import { record, requiredText } from './schemaKit';
 
 /** The answers of the preferences questionnaire. */
 export const preferencesSchema = record({
@@ -8,18 +8,18 @@ export const preferencesSchema = record({
   occupation: string().nullable(),
   personalStatus: string().nullable(),
   cityId: string().nullable(),
-  preferredBrands: array().of(string().required()).required(),
-  habits: array().of(string().required()).required(),
-  projects: array().of(string().required()).required(),
+  preferredBrands: array().of(requiredText()).required(),
+  habits: array().of(requiredText()).required(),
+  projects: array().of(requiredText()).required(),
 }).required();
 
 export type UserPreferences = InferType<typeof preferencesSchema>;
 
 /** The signed-in user. The consent fields hold the texts of the moments they were given. */
 export const userSchema = record({
-  id: string().required(),
-  email: string().required(),
-  username: string().required(),
+  id: requiredText(),
+  email: requiredText(),
+  username: requiredText(),
   enabled: boolean().required(),
   birthDate: date().nullable(),
   coordinates: coordinatesSchema.nullable().defined(),

@@ -1,4 +1,4 @@
-import { mixed, object, type ObjectShape } from 'yup';
+import { mixed, object, string, type ObjectShape } from 'yup';
 
 /**
  * A record schema that gets no default: an absent record stays absent, so that `required()` and
@@ -12,4 +12,9 @@ export function record<S extends ObjectShape>(shape: S) {
 /** A value that is neither checked nor converted; null and absence are both accepted. */
 export function anyValue() {
   return mixed().nullable();
+}
+
+/** A text that must be present and not null; the empty text is a text (yup's `required` refuses it). */
+export function requiredText() {
+  return string().defined().nonNullable();
 }
