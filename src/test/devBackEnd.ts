@@ -108,3 +108,29 @@ export function signInPagesAnswered(ui: typeof SystemUi): () => void {
     }
   });
 }
+
+/** Stores the back end's own tokens of the sample user, as a password sign-in does; gives the access token. */
+export async function signInAtBackEnd(backEnd: TestBackEnd): Promise<string> {
+  const { AuthService } = await import('../core/storage');
+  const { access_token, refresh_token } = await backEnd.passwordGrant();
+  await AuthService.sharedInstance.persistNewTokens(access_token, refresh_token);
+  return access_token;
+}
+
+/**
+ * Signs the sample user in at the identity server through the app's own glue (the modules loaded
+ * after the last reset); gives the identity client's access token.
+ */
+export async function signInAtIdentityServer(): Promise<string> {
+  const { systemUi } = await import('../platform/host/systemUi');
+  const { initKeycloakWithoutOptions, keycloak, loginToKeycloak } = await import('../core/auth');
+  const stop = signInPagesAnswered(systemUi);
+  try {
+    await initKeycloakWithoutOptions();
+    await loginToKeycloak();
+  } finally {
+    stop();
+  }
+  if (!keycloak.token) throw new Error('The sign-in at the identity server failed');
+  return keycloak.token;
+}

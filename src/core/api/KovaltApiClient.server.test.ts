@@ -3,7 +3,12 @@ import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ValidationError } from 'yup';
 import { CITIES } from '../../../devserver/fixtures/cities';
-import { signInPagesAnswered, startTestBackEnd, type TestBackEnd } from '../../test/devBackEnd';
+import {
+  signInAtBackEnd,
+  signInAtIdentityServer,
+  startTestBackEnd,
+  type TestBackEnd,
+} from '../../test/devBackEnd';
 import type * as AuthModule from '../auth';
 import type * as StorageModule from '../storage';
 import type * as ApiModule from '.';
@@ -40,22 +45,6 @@ beforeEach(async () => {
 afterEach(() => {
   auth.keycloak.onTokenExpired = undefined;
 });
-
-async function signInAtBackEnd(): Promise<string> {
-  const { access_token, refresh_token } = await backEnd.passwordGrant();
-  await storage.AuthService.sharedInstance.persistNewTokens(access_token, refresh_token);
-  return access_token;
-}
-
-async function signInAtIdentityServer(): Promise<string> {
-  const { systemUi } = await import('../../platform/host/systemUi');
-  const stop = signInPagesAnswered(systemUi);
-  await auth.initKeycloakWithoutOptions();
-  await auth.loginToKeycloak();
-  stop();
-  expect(auth.keycloak.authenticated).toBe(true);
-  return auth.keycloak.token!;
-}
 
 const authorizations = async (path: string) =>
   (await backEnd.requests(path)).filter((logged) => logged.path === path).map((l) => l.headers.authorization);
@@ -96,7 +85,7 @@ describe('a request refused with 401', () => {
   });
 
   it('is the only refusal repeated: a 500 fails at once', async () => {
-    await signInAtBackEnd();
+    await signInAtBackEnd(backEnd);
     await backEnd.fault({ path: `/v1/discount/offers/${SHOP_OFFER}`, status: 500, times: 1 });
     await expect(client.getOffer(SHOP_OFFER)).rejects.toMatchObject({ response: { status: 500 } });
     expect(await authorizations(`/v1/discount/offers/${SHOP_OFFER}`)).toHaveLength(1);
@@ -150,7 +139,7 @@ describe('getMixedOffers', () => {
   }
 
   beforeEach(async () => {
-    await signInAtBackEnd();
+    await signInAtBackEnd(backEnd);
   });
 
   it('interleaves shop and web offers of the page, with the larger page count and no total', async () => {
@@ -310,7 +299,7 @@ describe('an answer that breaks its schema', () => {
       (b) => ((data(b) as Json).onboardingContent = null),
     ],
   ])('fails %s', async (_name, call, read, breakBody) => {
-    await signInAtBackEnd();
+    await signInAtBackEnd(backEnd);
     await call(client); // the real answer passes
     const body = await realBody(read);
     breakBody(body);
@@ -321,7 +310,7 @@ describe('an answer that breaks its schema', () => {
   });
 
   it('fails updateConsents on consent dates that are no dates', async () => {
-    await signInAtBackEnd();
+    await signInAtBackEnd(backEnd);
     const { Consents } = await import('../model');
     const consents = new Consents([
       ['geoOfferView', true],
@@ -351,7 +340,7 @@ describe('an id holding "/" and "?"', () => {
     ['getCity', (c) => c.getCity(id), `/v1/places/cities/${segment}`],
     ['searchCities', (c) => c.searchCities(id), `/v1/places/cities/search/${segment}`],
   ])('stays one path segment in %s', async (_name, call, path) => {
-    await signInAtBackEnd();
+    await signInAtBackEnd(backEnd);
     await call(client).catch(() => undefined);
     const logged = await backEnd.requests('/v');
     expect(logged.map((request) => request.path)).toEqual([path]);
@@ -361,7 +350,7 @@ describe('an id holding "/" and "?"', () => {
 
 describe('getSettings', () => {
   it('reads with an application token of the identity server, not the user’s', async () => {
-    const user = await signInAtBackEnd();
+    const user = await signInAtBackEnd(backEnd);
     expect((await client.getSettings()).color1).toBeTruthy();
 
     const [grant] = await backEnd.requests(IDENTITY_TOKEN_PATH);
@@ -377,7 +366,7 @@ describe('getSettings', () => {
   ])(
     'still asks, with no token, when the identity server %s, and fails with the refusal',
     async (_case, fault) => {
-      await signInAtBackEnd();
+      await signInAtBackEnd(backEnd);
       await backEnd.fault({ path: IDENTITY_TOKEN_PATH, method: 'POST', ...fault });
       await expect(client.getSettings()).rejects.toMatchObject({ response: { status: 401 } });
       const sent = await authorizations('/v1/settings/');
