@@ -20,7 +20,15 @@ describe('the device host', () => {
     await expect.poll(() => window.getAttribute('data-platform')).toBe(device);
     const box = await window.boundingBox();
     expect(box).toMatchObject({ width, height });
-    await expect.poll(() => phone!.page.getByTestId('app-platform').textContent()).toContain(device);
+    // The app starts for real: a new device reaches the welcome root, whose screen view the analytics
+    // service receives with the platform the app runs on.
+    await phone.page.getByTestId('welcomeScreen').waitFor();
+    expect(await phone.page.getByTestId('welcomeTermsCheckbox').count()).toBe(0);
+    const welcomeViews = async () =>
+      ((await phone!.admin('/captures/analytics')) as { name: string; platform: string; params: Record<string, unknown> }[])
+        .filter((event) => event.name === 'screen_view' && event.params.screen_name === '/welcome')
+        .map((event) => event.platform);
+    await expect.poll(welcomeViews, { timeout: 15_000 }).toEqual([device]);
     expect(phone.pageErrors).toEqual([]);
   });
 
@@ -33,8 +41,7 @@ describe('the device host', () => {
 
   it('hands each client build its own configuration', async () => {
     phone = await openPhone({ build: 'veq' });
-    await expect
-      .poll(() => phone!.page.getByTestId('phone-window').textContent())
-      .toContain('VEQ Privilèges');
+    // Only the VEQ and NOLDA builds ask for the terms on the welcome root.
+    await phone.page.getByTestId('welcomeScreen').getByTestId('welcomeTermsCheckbox').waitFor();
   });
 });

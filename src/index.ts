@@ -1,15 +1,38 @@
 // The application's process entry: what runs when the phone loads the JavaScript bundle.
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
+import { installCacheFocusSource } from './core/cache';
+import { BatchFacade } from './core/push';
 import { APPLICATION_KEY } from './platform/host/applicationKey';
-import { Navigation, NavigationHost } from './platform/navigation';
-import { FoundationScreen } from './shell/FoundationScreen';
+import { NavigationHost } from './platform/navigation';
+import { Push } from './platform/push';
+import { boot } from './shell/boot';
+import { installAppStateListener } from './shell/installAppStateListener';
+import { KovaltLinking, NavigationUtils } from './shell/navigation';
+import { onNavigationReady } from './shell/onNavigationReady';
+import { registerScreens } from './shell/registerScreens';
+import './shell/sessionNavigation';
+import { Images } from './ui/Images';
 
-const FOUNDATION_SCREEN = 'kv.Foundation';
+LogBox.ignoreAllLogs();
+if (Platform.OS === 'android') {
+  LogBox.ignoreLogs(['Setting a timer']);
+  UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+NavigationUtils.configure({
+  push: BatchFacade,
+  tabIcons: {
+    offers: Images.offersTabIcon,
+    wallet: Images.walletTabIcon,
+    accounts: Images.tabAccountsIcon,
+    nearby: Images.nearbyTabIcon,
+    menu: Images.tabMenuIcon,
+  },
+});
+KovaltLinking.setOpeningLinkSource(() => Push.getOpeningNotificationURL());
 
 AppRegistry.registerComponent(APPLICATION_KEY, () => NavigationHost);
-Navigation.registerComponent(FOUNDATION_SCREEN, () => FoundationScreen);
-
-// Until the start-up sequence exists, every launch shows the placeholder screen as the root.
-Navigation.events().registerAppLaunchedListener(() => {
-  void Navigation.setRoot({ root: { component: { name: FOUNDATION_SCREEN, options: { topBar: { visible: false } } } } });
-});
+registerScreens();
+onNavigationReady(boot);
+installAppStateListener();
+installCacheFocusSource();

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { signInSampleUser } from '../bench/session';
+import { readBuildConfig } from '../devserver/buildConfigFiles';
+import { openPhone, type Phone } from './support/phone';
+
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+
+let phone: Phone | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const PREFERENCES_LINK = 'kovalt://preferences/';
+
+async function openDeepLink(page: Page, url: string) {
+  const input = page.getByTestId('host-deep-link-input');
+  if (!(await input.isVisible())) await page.getByTestId('host-panel-toggle').click();
+  await input.fill(url);
+  await page.getByTestId('host-deep-link-open').click();
+}
+
+/** Records whether an element with this test id was ever on screen while `during` runs. */
+async function everShown(page: Page, testId: string, during: () => Promise<void>): Promise<boolean> {
+  let shown = false;
+  const watch = setInterval(() => {
+    void page
+      .getByTestId(testId)
+      .count()
+      .then(
+        (count) => (shown ||= count > 0),
+        () => undefined,
+      );
+  }, 50);
+  try {
+    await during();
+  } finally {
+    clearInterval(watch);
+  }
+  return shown || (await page.getByTestId(testId).count()) > 0;
+}
+
+describe('start-up', () => {
+  it.each(['ios', 'android'] as const)(
+    'a deep link does nothing on the welcome root; a stored session starts straight on the main root (%s)',
+    async (device) => {
+      phone = await openPhone({ device });
+      const { page } = phone;
+      await page.getByTestId('welcomeScreen').waitFor();
+
+      // Links are routed only while the main root is shown.
+      await openDeepLink(page, PREFERENCES_LINK);
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('navigation-modal').count()).toBe(0);
+      await page.getByTestId('welcomeScreen').waitFor();
+
+      const config = readBuildConfig('default', phone.server.context.hosts());
+      const { accessToken, refreshToken } = await signInSampleUser(config);
+      await page.evaluate(
+        `window.__device.storeSession(${JSON.stringify(accessToken)}, ${JSON.stringify(refreshToken)})`,
+      );
+      const welcomeShown = await everShown(page, 'welcomeScreen', async () => {
+        await phone!.relaunch();
+        await page.getByTestId('tabBarMenuButton').waitFor();
+      });
+      expect(welcomeShown).toBe(false);
+      await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Offres', 'Wallet', 'À proximité', 'Menu']);
+      await page.getByTestId('stand-in-kv.NewOffer').waitFor();
+
+      // On the main root the same link reaches the drawer, which opens the questionnaire.
+      await openDeepLink(page, PREFERENCES_LINK);
+      await page.getByTestId('navigation-modal').getByTestId('stand-in-kv.PreferencesScreen').waitFor();
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+});
