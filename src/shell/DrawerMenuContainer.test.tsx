@@ -29,7 +29,7 @@ async function openDrawer({
     { NavigationUtils, KovaltLinking },
     { KovaltAnalytics },
     { KovaltApiClient },
-    { AuthApi, keycloak },
+    { keycloak },
     { keyValueStore },
     { rawUser },
     { userSchema },
@@ -58,7 +58,7 @@ async function openDrawer({
     track: vi.spyOn(KovaltAnalytics, 'trackScreenView').mockImplementation(() => undefined),
     showModal: vi.spyOn(NavigationUtils, 'showModal').mockResolvedValue(undefined),
     writeToSupport: vi.spyOn(NavigationUtils, 'writeToSupport').mockResolvedValue(undefined),
-    fullSignOut: vi.spyOn(AuthApi, 'logOutAndGoToWelcomeScreen').mockImplementation(() => undefined),
+    fullSignOut: vi.spyOn(NavigationUtils, 'logOutAndGoToWelcomeScreen').mockResolvedValue(undefined),
     identityLogout: vi.spyOn(keycloak, 'logout').mockResolvedValue(undefined),
     validateTerms: vi
       .spyOn(api, 'validateTermsOfServices')

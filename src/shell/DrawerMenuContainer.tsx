@@ -2,11 +2,12 @@ import { useCallback, useEffect } from 'react';
 import { Alert } from 'react-native';
 import { KovaltAnalytics, SCREEN_NAME } from '../core/analytics';
 import { KovaltApiClient } from '../core/api';
-import { AuthApi, logoutKeycloak } from '../core/auth';
+import { logoutKeycloak } from '../core/auth';
 import { CLIENT_NO_ONBOARDING_FLOW, CLIENT_VEQ, KEYCLOAK_FEATURE } from '../core/config';
 import { Images } from '../ui/Images';
 import { DrawerMenu, type DrawerMenuEntry } from './DrawerMenu';
-import { Events, NavigationUtils, ScreenKeys, useOnLinkOpened } from './navigation';
+import { Events, ScreenKeys, useOnLinkOpened } from './navigation';
+import { NavigationUtils } from './sessionNavigation';
 import { useLaunchCount } from './useLaunchCount';
 
 function openPreferencesQuestionnaire() {
@@ -25,7 +26,7 @@ function confirmSignOut() {
         onPress: () => {
           KovaltAnalytics.trackScreenView(SCREEN_NAME.LOGOUT, 'account');
           if (CLIENT_VEQ) void NavigationUtils.showModal(ScreenKeys.LogoutVEQ);
-          else AuthApi.logOutAndGoToWelcomeScreen();
+          else void NavigationUtils.logOutAndGoToWelcomeScreen();
         },
       },
       { text: 'Annuler', style: 'cancel' },
