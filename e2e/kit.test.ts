@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { showSampleWhenSettled } from './support/sampleScreens';
 import { openPhone, type Phone } from './support/phone';
 import { phoneScreenshot } from './support/phoneScreenshot';
 
@@ -16,26 +17,8 @@ afterEach(async () => {
   phone = undefined;
 });
 
-/**
- * Shows the kit's sample screen once the application's start-up has settled: start-up may set other
- * roots and ask system questions after the first call, so the sample is asked for again until it stays
- * on screen with nothing over it.
- */
-async function showKitSample(page: Page) {
-  const sample = page.getByTestId('kit-sample-screen');
-  const questions = page.locator('[data-testid="system-alert"], [data-testid="system-tracking"]');
-  await page.getByTestId('navigation-host').waitFor();
-  for (let attempt = 0; attempt < 8; attempt++) {
-    await page.evaluate(() => window.__device!.showKitSample!());
-    await sample.waitFor();
-    await page.waitForTimeout(2_000);
-    if (await page.getByTestId('system-tracking').isVisible())
-      await page.getByTestId('system-tracking-deny').click();
-    if (await page.getByTestId('system-alert').isVisible())
-      await page.getByTestId('system-alert-button-0').click();
-    if ((await sample.isVisible()) && (await questions.count()) === 0) return;
-  }
-  throw new Error('The kit sample screen never stayed on screen');
+function showKitSample(page: Page) {
+  return showSampleWhenSettled(page, 'showKitSample', 'kit-sample-screen');
 }
 
 /** Presses at the middle of a control as a finger would, whatever the control lets through. */

@@ -1,9 +1,9 @@
-// A main root of stand-in screens, for trying the navigation framework in the device host before the
-// real screens exist (and for the browser tests of navigation). Loaded by the `showNavigationSample` control.
+// A main root of sample screens, for trying the navigation framework in the device host (and for the
+// browser tests of navigation). Loaded by the `showNavigationSample` control.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Navigation, navigationHost } from '../platform/navigation';
-import { DRAWER_ID, Events, KovaltLinking, NavigationUtils, ROOTS, ScreenKeys, TabIndexes } from '../shell/navigation';
+import { Navigation } from '../platform/navigation';
+import { Events, KovaltLinking, NavigationUtils, ROOTS, ScreenKeys } from '../shell/navigation';
 
 const PUSHED = 'host.sample.Pushed';
 const MODAL = 'host.sample.Modal';
@@ -53,20 +53,12 @@ const MAIN_ROOT_SCREENS = [
   MODAL,
 ];
 
-let menuListenerInstalled = false;
-
+/**
+ * Sets the main root with the sample screens in place of the app's own (the app's tab listener still
+ * opens the side menu from the last tab). A relaunch of the page brings the app's screens back.
+ */
 export function showNavigationSample() {
-  MAIN_ROOT_SCREENS.filter((name) => !navigationHost.registration(name)).forEach((name) =>
-    Navigation.registerComponent(name, () => standIn(name) as never),
-  );
-  if (!menuListenerInstalled) {
-    menuListenerInstalled = true;
-    Navigation.events().registerBottomTabSelectedListener(({ selectedTabIndex }) => {
-      if (selectedTabIndex === TabIndexes.DRAWER_MENU) {
-        Navigation.mergeOptions(DRAWER_ID, { sideMenu: { right: { visible: true } } });
-      }
-    });
-  }
+  MAIN_ROOT_SCREENS.forEach((name) => Navigation.registerComponent(name, () => standIn(name) as never));
   NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN);
 }
 
