@@ -43,6 +43,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Tests that switch builds import the app's modules afresh; on a loaded machine that alone takes seconds.
+    testTimeout: 20_000,
     server: { deps: { inline: [/react-native-web/] } },
   },
 });
