@@ -31,17 +31,44 @@ function sizeFor(path: string): [number, number] {
 export function placeholderSvg(path: string, label?: string): string {
   const [width, height] = sizeFor(path);
   const colour = PALETTE[hash(path) % PALETTE.length];
-  const caption = escapeXml(
-    label ?? decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z0-9]+$/i, ''),
-  );
-  const fontSize = Math.round(Math.min(width, height) / (caption.length > 14 ? 9 : 6));
+  const caption = label ?? decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z0-9]+$/i, '');
+  // Each paragraph of the caption (a line break between them) is wrapped to the picture's width; the
+  // first is the title.
+  const [title, ...rest] = caption.split('\n');
+  const titleSize = Math.round(Math.min(width, height) / (title.length > 14 ? 10 : 8));
+  const textSize = Math.round(titleSize * 0.55);
+  const lines = [
+    ...wrap(title, width, titleSize).map((text) => ({ text, size: titleSize })),
+    ...rest.flatMap((paragraph) =>
+      wrap(paragraph, width, textSize).map((text) => ({ text, size: textSize })),
+    ),
+  ];
+  const blockHeight = lines.reduce((sum, line) => sum + line.size * 1.25, 0);
+  let y = (height - blockHeight) / 2;
+  const texts = lines.map(({ text, size }) => {
+    y += size * 1.25;
+    return `<text x="50%" y="${Math.round(y - size * 0.3)}" text-anchor="middle" font-family="sans-serif" font-weight="${size === titleSize ? 'bold' : 'normal'}" font-size="${size}" fill="#ffffff">${escapeXml(text)}</text>`;
+  });
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" rx="${Math.round(height / 12)}" fill="${colour}"/>` +
     `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff" fill-opacity="0.15"/>` +
-    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
-    `font-weight="bold" font-size="${fontSize}" fill="#ffffff">${caption}</text></svg>`
+    texts.join('') +
+    '</svg>'
   );
+}
+
+/** Splits a text into lines that fit the width at that font size (about half an em per letter). */
+function wrap(text: string, width: number, fontSize: number): string[] {
+  const perLine = Math.max(8, Math.floor((width * 0.85) / (fontSize * 0.55)));
+  const lines: string[] = [];
+  for (const word of text.split(/ +/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && `${last} ${word}`.length <= perLine)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
 }
 
 /** Serves `/assets/**` as generated SVG pictures (whatever the extension asked for, videos aside). */

@@ -2,6 +2,7 @@ import { BRANDS, type BrandFixture } from '../fixtures/brands';
 import { CATEGORIES, type CategoryFixture } from '../fixtures/categories';
 import { CITIES, type CityFixture } from '../fixtures/cities';
 import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, VOUCHER_PROVIDER, type OfferFixture } from '../fixtures/offers';
+import { SETTINGS } from '../fixtures/settings';
 import { SHOPS, type ShopFixture } from '../fixtures/shops';
 import { haversineMetres, type Position } from './http';
 
@@ -181,6 +182,10 @@ export function assetLabel(path: string): string | undefined {
   const [kind, id] = path.split('/');
   if (kind === 'brands') return brandFixture(id)?.name;
   if (kind === 'categories') return CATEGORIES.find((category) => category.id === id)?.name;
-  if (kind === 'onboarding') return `Bienvenue ${path.split('/')[1]?.replace(/\..*$/, '') ?? ''}`;
+  if (kind === 'onboarding') {
+    // A welcome page's picture carries its title and subtitle, one line break between them.
+    const page = SETTINGS.onboardingContent.find((item) => `/assets/${path}` === item.picture);
+    return page ? `${page.text1}\n${page.text2}` : undefined;
+  }
   return undefined;
 }

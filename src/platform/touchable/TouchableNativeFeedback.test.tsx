@@ -36,6 +36,15 @@ describe('TouchableNativeFeedback', () => {
     vi.useRealTimers();
   });
 
+  it('keeps a box placed absolutely where its style puts it', () => {
+    render(
+      <TouchableNativeFeedback testID="play" style={{ position: 'absolute', top: 24 }}>
+        <Text>Lecture</Text>
+      </TouchableNativeFeedback>,
+    );
+    expect(screen.getByTestId('play')).toHaveStyle({ position: 'absolute', top: '24px' });
+  });
+
   it('neither runs nor ripples when disabled', () => {
     const onPress = vi.fn();
     const { container } = render(

@@ -197,7 +197,8 @@ function TouchableNativeFeedbackComponent({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onLayout={handleLayout}
-      style={[boxStyle, styles.box]}
+      // Relative by default (the ripple layer is placed in it); a box placed absolutely stays so.
+      style={[styles.box, boxStyle]}
     >
       {useForeground ? null : layer}
       {content}
