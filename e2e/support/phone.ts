@@ -26,6 +26,8 @@ export interface PhoneOptions {
   readonly server?: DevServer;
   /** More query parameters of the host page (e.g. `without` to drop configuration keys). */
   readonly query?: Record<string, string>;
+  /** A script run in the page before the app's own, at every launch (to watch the first screens, say). */
+  readonly initScript?: string;
 }
 
 /** Starts a dev back end and a headless Chromium showing the app at the phone's size. */
@@ -34,6 +36,7 @@ export async function openPhone({
   device = 'ios',
   server: shared,
   query = {},
+  initScript,
 }: PhoneOptions = {}): Promise<Phone> {
   const server = shared ?? (await startDevServer({ port: 0, app: 'static' }));
   const profile = DEVICE_PROFILES[device];
@@ -54,6 +57,7 @@ export async function openPhone({
       '--disable-sync',
     ],
   });
+  if (initScript) await context.addInitScript(initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15_000);
   const pageErrors: Error[] = [];

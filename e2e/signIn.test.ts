@@ -1,0 +1,152 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SETTINGS } from '../devserver/fixtures/settings';
+import { openPhone, type Phone } from './support/phone';
+
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+
+let phone: Phone | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const EMAIL = 'camille.durand@exemple.fr';
+const PASSWORD = 'Velmora-2026';
+
+/** The roots watched from the first moment of every launch. */
+const WATCHED_SCREENS = ['loading-screen', 'welcomeScreen', 'tabBarMenuButton'];
+
+/** Records, in `window.__screensShown`, the watched screens in the order they first appear. */
+const WATCH_SCREENS = `(() => {
+  const shown = (window.__screensShown = []);
+  const look = () => {
+    for (const id of ${JSON.stringify(WATCHED_SCREENS)})
+      if (!shown.includes(id) && document.querySelector('[data-testid="' + id + '"]')) shown.push(id);
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+})();`;
+
+const screensShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __screensShown: string[] }).__screensShown);
+
+/** A control named by `testIdProps`: its test id on iOS, its accessibility label on Android. */
+const control = (page: Page, os: Phone['os'], id: string) =>
+  os === 'ios' ? page.getByTestId(id) : page.getByLabel(id, { exact: true });
+
+/** The page shown in a modal's web view, by its title. */
+async function expectModalPage(page: Page, title: string): Promise<Locator> {
+  const modal = page.getByTestId('navigation-modal');
+  const frame = modal.frameLocator('[data-testid="simple-web-view-frame"]');
+  await expect.poll(() => frame.getByTestId('site-page-title').textContent()).toBe(title);
+  return modal;
+}
+
+async function closeModal(modal: Locator) {
+  await modal.getByTestId('navbar-right-button').click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+/** The builds signed into, with the main root's tabs of each. */
+const BUILDS = [
+  { build: 'default', tabs: ['Offres', 'Wallet', 'À proximité', 'Menu'] },
+  { build: 'banking', tabs: ['Offres', 'Wallet', 'Comptes', 'À proximité', 'Menu'] },
+];
+const JOURNEYS = BUILDS.flatMap((build) =>
+  (['ios', 'android'] as const).map((device) => ({ ...build, device })),
+);
+
+describe('a new device', () => {
+  it.each(JOURNEYS)(
+    'signs in from the welcome root, visits the drawer pages and signs out ($build, $device)',
+    async ({ build, device, tabs }) => {
+      phone = await openPhone({ build, device, initScript: WATCH_SCREENS });
+      const { page } = phone;
+
+      // The loading root, then the welcome carousel with the back end's pages in their order.
+      await page.getByTestId('welcomeScreen').waitFor();
+      expect(await screensShown(page)).toEqual(['loading-screen', 'welcomeScreen']);
+      expect(await page.getByTestId('loading-screen').count()).toBe(0);
+      const carousel = page.getByTestId('welcomeCarousel');
+      await carousel.waitFor();
+      const pictures = [...SETTINGS.onboardingContent]
+        .sort((a, b) => a.position - b.position)
+        .map((item) => item.picture);
+      await expect.poll(() => carousel.locator('[data-testid^="welcomePage"]').count()).toBe(pictures.length);
+      for (const [index, picture] of pictures.entries()) {
+        // Each page's picture, as the back end serves it.
+        const image = page.getByTestId(`welcomePage${index}`).locator('img').first();
+        await expect.poll(() => image.getAttribute('src')).toContain(picture);
+        await expect
+          .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+          .toBeGreaterThan(0);
+      }
+
+      // On iOS the welcome root asks the tracking question once; the user declines.
+      if (device === 'ios') {
+        await page.getByTestId('system-tracking-deny').click();
+        await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
+      }
+
+      // The identity server's sign-in page, in the in-app browser.
+      await control(page, device, 'goToLoginButton').click();
+      const sheet = page.getByTestId('in-app-browser');
+      await sheet.waitFor();
+      const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
+      await expect.poll(() => form.locator('h1').textContent()).toBe('Connexion à votre compte');
+      await form.getByTestId('identity-email').fill(EMAIL);
+      await form.getByTestId('identity-password').fill(PASSWORD);
+      await form.getByTestId('identity-submit').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      // The main root with its tabs.
+      await page.getByTestId('tabBarMenuButton').waitFor();
+      expect(await page.getByTestId('welcomeScreen').count()).toBe(0);
+      await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(tabs);
+
+      // On Android the main root asks for notifications (iOS does not, tracking being refused).
+      if (device === 'android') {
+        const question = page.getByTestId('system-alert');
+        await expect
+          .poll(() => question.getByTestId('system-alert-title').textContent())
+          .toMatch(/notifications/);
+        await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
+        await question.waitFor({ state: 'detached' });
+      }
+
+      // The "Menu" tab opens the drawer with the user's e-mail.
+      const drawer = page.getByTestId('drawerMenu');
+      const openDrawer = async () => {
+        if (!(await drawer.isVisible())) await page.getByRole('tab', { name: 'Menu' }).click();
+        await drawer.waitFor();
+      };
+      await openDrawer();
+      await expect.poll(() => drawer.getByTestId('menuUserEmail').textContent()).toBe(EMAIL);
+
+      await drawer.getByText("Centre d'aide", { exact: true }).click();
+      await closeModal(await expectModalPage(page, 'Comment ça marche ?'));
+
+      await openDrawer();
+      await drawer.getByText('Documents légaux', { exact: true }).click();
+      const documents = page.getByTestId('navigation-modal');
+      await documents.getByTestId('legalDocument-mentions').click();
+      const legal = page.getByTestId('navigation-modal').filter({ has: page.getByTestId('legal-title') });
+      const frame = legal.frameLocator('[data-testid="simple-web-view-frame"]');
+      await expect.poll(() => frame.getByTestId('site-page-title').textContent()).toBe('Mentions légales');
+      await closeModal(legal);
+      await closeModal(documents);
+
+      // Signing out returns to the welcome root, and the next launch stays signed out.
+      await openDrawer();
+      await drawer.getByText('Déconnexion', { exact: true }).click();
+      await page.getByTestId('welcomeScreen').waitFor();
+      expect(await page.getByTestId('tabBarMenuButton').count()).toBe(0);
+
+      await page.reload();
+      await page.getByTestId('welcomeScreen').waitFor();
+      await page.waitForTimeout(500);
+      expect(await screensShown(page)).toEqual(['loading-screen', 'welcomeScreen']);
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+});
