@@ -8,6 +8,7 @@ import {
   logoutKeycloak,
   refreshAfterAppStateChange,
 } from './keycloakSession';
+import { queryClient } from '../cache/queryClient';
 
 vi.mock('../../platform/oidc', () => ({
   OpenIdConnectClient: class {
@@ -72,13 +73,18 @@ describe('sign-in and logout', () => {
     expect(order).toEqual([]);
   });
 
-  it('shows the welcome root, then clears the session, after a logout; nothing when it fails', async () => {
+  it('shows the welcome root, then clears the cache and the session, after a logout; nothing when it fails', async () => {
+    queryClient.setQueryData(['user'], { email: 'camille.durand@exemple.fr' });
     await logoutKeycloak();
     expect(order).toEqual([`root ${ROOTS.WELCOME}`, 'logOut']);
+    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+
     order.length = 0;
+    queryClient.setQueryData(['user'], { email: 'camille.durand@exemple.fr' });
     client.logout.mockRejectedValueOnce(new Error('closed'));
     await logoutKeycloak();
     expect(order).toEqual([]);
+    expect(queryClient.getQueryData(['user'])).toBeDefined();
   });
 });
 

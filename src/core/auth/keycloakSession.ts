@@ -1,4 +1,5 @@
 import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { queryClient } from '../cache/queryClient';
 import { DEEP_LINK_KEYCLOAK } from '../config';
 import { AuthService } from '../storage';
 import { keycloak, persistClientTokens } from './keycloak';
@@ -42,6 +43,8 @@ export async function logoutKeycloak(): Promise<void> {
     return; // the session and the screen stay
   }
   NavigationUtils.changeRoot(ROOTS.WELCOME);
+  // The signed-out account's server data leave with it: the next account must not see them.
+  queryClient.clear();
   await AuthService.sharedInstance.logOut().catch(() => undefined);
 }
 
