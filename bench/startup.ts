@@ -9,13 +9,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import express from 'express';
-import { chromium, type BrowserContext, type Response } from 'playwright-core';
+import type { BrowserContext, Response } from 'playwright-core';
 import { build } from 'vite';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { devCertificate } from '../devserver/cert';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { DEVICE_PROFILES, type DeviceOS } from '../src/platform/device/deviceProfile';
+import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { signInSampleUser } from './session';
 import { QUIET_MS, STARTUP_TARGETS, type CaseName, type StartupMark } from './startupTargets';
 
@@ -28,8 +29,6 @@ const RESULTS = join(ROOT, 'bench', 'results');
 // Kept with the results, out of dist/: the browser tests rebuild dist/ at any time.
 const FLOOR_DIST = join(RESULTS, 'floor');
 const WATCHER = readFileSync(new URL('./watchStartup.js', import.meta.url), 'utf8');
-/** Height of the device host's system bar under the phone window. */
-const SYSTEM_BAR_HEIGHT = 48;
 const START_TIMEOUT_MS = 30_000;
 const CASES: readonly CaseName[] = ['floor', 'welcome', 'main'];
 
@@ -39,8 +38,7 @@ const runs = Number(option('runs', '7'));
 const buildName = option('build', 'default');
 const device: DeviceOS = option('device', 'ios') === 'android' ? 'android' : 'ios';
 
-const executablePath = findChromium();
-if (!executablePath) {
+if (!findChromium()) {
   console.error('No Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
   process.exit(1);
 }
@@ -86,26 +84,7 @@ async function serveFloor(): Promise<{ origin: string; close(): Promise<void> }>
 }
 
 // The browser of the browser tests: same flags, phone viewport, touch, French locale.
-function launch(profileDir: string): Promise<BrowserContext> {
-  const profile = DEVICE_PROFILES[device];
-  return chromium.launchPersistentContext(profileDir, {
-    executablePath,
-    headless: true,
-    ignoreHTTPSErrors: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    viewport: { width: profile.width, height: profile.height + SYSTEM_BAR_HEIGHT },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+const launch = (profileDir: string) => launchPhoneBrowser(profileDir, device);
 
 const firstPage = async (context: BrowserContext) => context.pages()[0] ?? (await context.newPage());
 

@@ -1,10 +1,7 @@
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from '../../scripts/findChromium.mjs';
+import type { BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { DEVICE_PROFILES, type DeviceOS } from '../../src/platform/device/deviceProfile';
-
-/** Height of the device host's system bar under the phone window. */
-const SYSTEM_BAR_HEIGHT = 48;
+import type { DeviceOS } from '../../src/platform/device/deviceProfile';
+import { launchPhoneBrowser } from './phoneBrowser';
 
 export interface Phone {
   readonly page: Page;
@@ -39,24 +36,7 @@ export async function openPhone({
   initScript,
 }: PhoneOptions = {}): Promise<Phone> {
   const server = shared ?? (await startDevServer({ port: 0, app: 'static' }));
-  const profile = DEVICE_PROFILES[device];
-  const context: BrowserContext = await chromium.launchPersistentContext('', {
-    executablePath: findChromium(),
-    headless: true,
-    ignoreHTTPSErrors: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    viewport: { width: profile.width, height: profile.height + SYSTEM_BAR_HEIGHT },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const context: BrowserContext = await launchPhoneBrowser('', device);
   if (initScript) await context.addInitScript(initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15_000);
