@@ -1,6 +1,7 @@
 import type { AdminState } from './admin';
 import type { AnalyticsCaptures } from './analytics';
 import type { DevHosts } from './buildConfigFiles';
+import type { SampleUser } from './fixtures/users';
 import type { DevState } from './state';
 
 /** What every route module of the dev back end shares. */
@@ -24,4 +25,9 @@ export interface DevHooks {
    * The REST back end accepts these as well as the tokens of its own token endpoint.
    */
   userIdForIdentityToken?: (accessToken: string) => Promise<string | undefined>;
+  /**
+   * Opens the back-end account of someone who registered at the identity server and gives its user id,
+   * so that the identity server's `sub` names a user the REST back end knows.
+   */
+  openAccount?: (account: Omit<SampleUser, 'id'>) => string;
 }

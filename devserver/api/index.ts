@@ -6,7 +6,7 @@ import { catalogueRouter } from './catalogue';
 import { ApiError, sendError } from './http';
 import { profilesArea } from './profiles';
 import { assetLabel } from './records';
-import { userRouter } from './user';
+import { openAccount, userRouter } from './user';
 import { walletRouter } from './wallet';
 
 /** The REST back end: the token endpoint, /v1 and /v2, and the generated pictures under /assets. */
@@ -15,6 +15,7 @@ export const kovaltApi: RouteModule = (app, context) => {
   const profiles = profilesArea(context);
   const userOnly = requireUser(auth, context);
   const anyToken = requireAnyToken(auth);
+  context.hooks.openAccount = (account) => openAccount(auth, profiles, account);
   const api = express.Router();
   api.use(assetsRouter(assetLabel));
   api.use(tokenRouter(auth));

@@ -45,6 +45,18 @@ export function userDetailsRecord(profile: Profile, email: string) {
   };
 }
 
+/** Opens an account with its profile (nothing answered yet); gives the new user id. */
+export function openAccount(
+  auth: AuthStore,
+  profiles: Profiles,
+  account: { email: string; password: string; firstName: string | null; lastName: string | null },
+): string {
+  const id = `usr-${String(auth.accounts().length + 1).padStart(4, '0')}`;
+  auth.accounts().push({ id, email: account.email, password: account.password, deleted: false });
+  profiles().set(id, toProfile(newProfile(id, account.email), account.firstName, account.lastName));
+  return id;
+}
+
 /** Fields of `PUT /v1/user/me` and the type each must have (null always allowed). */
 const EDITABLE: Record<string, 'string' | 'coordinates'> = {
   firstName: 'string',
@@ -114,16 +126,12 @@ export function userRouter({ profiles, auth, requireUser, requireAnyToken }: Use
     if (vipCode !== undefined && !VIP_CODES.includes(vipCode)) details.vipCode = ['Code invalide'];
     if (Object.keys(details).length > 0)
       throw new ApiError(400, 'registration_refused', 'Inscription refusée', details);
-    const id = `usr-${String(auth.accounts().length + 1).padStart(4, '0')}`;
-    auth.accounts().push({ id, email, password, deleted: false });
-    profiles().set(
-      id,
-      toProfile(
-        newProfile(id, email),
-        bodyText(req.body, 'firstName') ?? null,
-        bodyText(req.body, 'lastName') ?? null,
-      ),
-    );
+    const id = openAccount(auth, profiles, {
+      email,
+      password,
+      firstName: bodyText(req.body, 'firstName') ?? null,
+      lastName: bodyText(req.body, 'lastName') ?? null,
+    });
     res.status(201).json({ data: { id, email } });
   });
 

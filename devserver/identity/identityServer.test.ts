@@ -189,9 +189,18 @@ describe('the dev identity server', () => {
     for (const [fields, error] of cases) expect((await browser.submit(page, fields)).html).toContain(error);
 
     const done = await browser.submit(page, { ...account, passwordConfirmation: account.password });
-    expect(claims((await exchange(done.html, verifier)).id_token)).toMatchObject({
-      sub: 'usr-0002',
+    const tokens = await exchange(done.html, verifier);
+    expect(claims(tokens.id_token)).toMatchObject({ sub: 'usr-0002', email: account.email });
+    // The REST back end knows the new account as that user, with nothing answered yet.
+    const me = await fetch(`${server.origin}/v1/user/me`, {
+      headers: { Authorization: `Bearer ${String(tokens.access_token)}` },
+    });
+    expect(me.status).toBe(200);
+    expect(((await me.json()) as { data: unknown }).data).toMatchObject({
+      id: 'usr-0002',
       email: account.email,
+      firstName: 'Léa',
+      needTosAccept: true,
     });
   });
 

@@ -288,13 +288,12 @@ export function identityRoutes(initialLifetimes: Partial<IdentityLifetimes> = {}
           await showPage(req, res, 'register', error);
           return;
         }
-        const account: SampleUser = {
-          id: `usr-${String(accounts().length + 1).padStart(4, '0')}`,
-          ...values,
-          password,
-        };
-        state().registered.push(account);
-        await finish(req, res, details, account.id);
+        // The REST back end hands out the user id, so that its user and this account are one person.
+        const opened = { ...values, password };
+        const id =
+          context.hooks.openAccount?.(opened) ?? `usr-${String(accounts().length + 1).padStart(4, '0')}`;
+        state().registered.push({ id, ...opened });
+        await finish(req, res, details, id);
       } catch (error) {
         next(error);
       }
