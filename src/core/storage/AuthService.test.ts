@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFreshDeviceStorage } from '../../test/deviceStorage';
+import { describe, expect, it, vi } from 'vitest';
 
 // A new process each time: the singleton, the stores' modules and their planned failures start afresh.
 async function launch() {
@@ -10,8 +9,6 @@ async function launch() {
   ]);
   return { auth: AuthService.sharedInstance, AuthService, secureStore };
 }
-
-beforeEach(() => useFreshDeviceStorage());
 
 describe('AuthService', () => {
   it('starts signed out on a first start', async () => {

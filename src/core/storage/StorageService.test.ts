@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import { useFreshDeviceStorage } from '../../test/deviceStorage';
 import { StorageService } from './StorageService';
 
 const plain = () => ({ ...window.localStorage });
 
 beforeEach(() => {
-  useFreshDeviceStorage();
   secureStore.failures.clear();
   keyValueStore.failures.clear();
 });
