@@ -3,6 +3,7 @@
 import type { Fault, LoggedRequest } from '../../devserver/admin';
 import { readBuildConfig } from '../../devserver/buildConfigFiles';
 import type { IdentityLifetimes } from '../../devserver/identity/identityServer';
+import { SAMPLE_USERS } from '../../devserver/fixtures/users';
 import { FormBrowser, handedOffUrl } from '../../devserver/identity/formBrowser';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { systemUi as SystemUi } from '../platform/host/systemUi';
@@ -17,11 +18,8 @@ import { useBuild } from './buildConfiguration';
 // The dev server's certificate is self-signed.
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 
-export const SAMPLE_USER = Object.freeze({
-  id: 'usr-0001',
-  email: 'camille.durand@exemple.fr',
-  password: 'Velmora-2026',
-});
+// The everyday sample user, as the dev back end and its identity server know it.
+const SAMPLE_USER = SAMPLE_USERS[0]!;
 
 export interface TestBackEnd {
   readonly server: DevServer;
