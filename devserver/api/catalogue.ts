@@ -4,11 +4,12 @@ import { CATEGORIES } from '../fixtures/categories';
 import { CITIES } from '../fixtures/cities';
 import { OFFERS, type OfferFixture } from '../fixtures/offers';
 import { SETTINGS } from '../fixtures/settings';
-import { type SHOPS, type ShopFixture } from '../fixtures/shops';
+import type { ShopFixture } from '../fixtures/shops';
 import {
   ApiError,
   notFound,
   paginate,
+  paginateQuery,
   queryArea,
   queryInteger,
   queryText,
@@ -60,10 +61,6 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     from?: Position,
     shops: readonly ShopFixture[] = offerShops(offer),
   ) => offerRecord(offer, { inWallet: favourites(res).has(offer.id), from, shops });
-  const page = (req: Request, limit: number) => ({
-    page: queryInteger(req, 'page', 1, 1, 100000),
-    limit: queryInteger(req, 'limit', limit, 1, 200),
-  });
 
   router.get('/v1/settings/', requireAnyToken, (_req, res) => {
     res.json({ data: SETTINGS });
@@ -78,7 +75,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     const brand = queryText(req, 'brand');
     const shop = queryText(req, 'shop');
     const categories = queryText(req, 'categories')?.split(',').filter(Boolean);
-    const found: { offer: OfferFixture; shops: typeof SHOPS; nearest: number }[] = [];
+    const found: { offer: OfferFixture; shops: readonly ShopFixture[]; nearest: number }[] = [];
     for (const offer of OFFERS) {
       if (!isRunning(offer)) continue;
       if (isWeb === '1' && !offer.isWeb) continue;
@@ -105,8 +102,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
       found.push({ offer, shops, nearest });
     }
     if (area) found.sort((a, b) => a.nearest - b.nearest);
-    const { page: number, limit } = page(req, 20);
-    const answer = paginate(found, number, limit);
+    const answer = paginateQuery(req, found, 20);
     res.json({
       data: answer.data.map(({ offer, shops }) => record(res, offer, area?.position, shops)),
       pagination: answer.pagination,
@@ -137,7 +133,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     else if (area) shops.sort((a, b) => shopDistance(a, area.position)! - shopDistance(b, area.position)!);
     else if (sort !== undefined && sort !== 'distance')
       throw new ApiError(400, 'invalid_parameter', 'Tri inconnu');
-    const answer = paginate(shops, ...(Object.values(page(req, 20)) as [number, number]));
+    const answer = paginateQuery(req, shops, 20);
     res.json({
       data: answer.data.map((shop) => shopRecord(shop, area?.position)),
       pagination: answer.pagination,
@@ -160,8 +156,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     list: readonly BrandFixture[],
     defaultLimit: number,
   ) => {
-    const { page: number, limit } = page(req, defaultLimit);
-    const answer = paginate(list, number, limit);
+    const answer = paginateQuery(req, list, defaultLimit);
     res.json({
       data: answer.data.map((brand) => brandRecord(brand, brandCount(brand.id))),
       pagination: answer.pagination,
@@ -183,8 +178,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
   router.get('/v1/discount/brands/:id/offers', (req, res) => {
     if (!brandFixture(req.params.id)) throw notFound('Marque');
     const list = OFFERS.filter((offer) => offer.brandId === req.params.id && isRunning(offer));
-    const { page: number, limit } = page(req, 50);
-    const answer = paginate(list, number, limit);
+    const answer = paginateQuery(req, list, 50);
     res.json({ data: answer.data.map((offer) => record(res, offer)), pagination: answer.pagination });
   });
   // Suggestions for the questionnaire: the brands whose audience matches the profile come first.
@@ -202,8 +196,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
   router.get('/v1/discount/categories/', (req, res) => {
     const topLevel = queryText(req, 'top-level') === '1';
     const list = CATEGORIES.filter((category) => !topLevel || category.parentId === null);
-    const { page: number, limit } = page(req, 40);
-    const answer = paginate(list, number, limit);
+    const answer = paginateQuery(req, list, 40);
     res.json({ data: answer.data.map(categoryRecord), pagination: answer.pagination });
   });
   router.get('/v1/discount/categories/:id', (req, res) => {
@@ -221,8 +214,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     else if (sort === 'population:asc') list = [...list].sort((a, b) => a.population - b.population);
     else if (sort === 'name:asc') list = [...list].sort((a, b) => a.name.localeCompare(b.name, 'fr'));
     else if (sort !== undefined) throw new ApiError(400, 'invalid_parameter', 'Tri inconnu');
-    const { page: number, limit } = page(req, 10);
-    const answer = paginate(list, number, limit);
+    const answer = paginateQuery(req, list, 10);
     res.json({ data: answer.data.map(cityRecord), pagination: answer.pagination });
   });
   router.get('/v1/places/cities/search/:text', (req, res) => {
@@ -232,8 +224,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     const list = CITIES.filter((city) => matches(city.name, city.zipcode)).sort(
       (a, b) => b.population - a.population,
     );
-    const { page: number, limit } = page(req, 20);
-    const answer = paginate(list, number, limit);
+    const answer = paginateQuery(req, list, 20);
     res.json({ data: answer.data.map(cityRecord), pagination: answer.pagination });
   });
   router.get('/v1/places/cities/:id', (req, res) => {

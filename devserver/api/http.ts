@@ -63,6 +63,15 @@ export function paginate<T>(items: readonly T[], page: number, limit: number): P
   };
 }
 
+/** The page of a list that the query's `page` and `limit` ask for. */
+export function paginateQuery<T>(req: Request, items: readonly T[], defaultLimit: number): Page<T> {
+  return paginate(
+    items,
+    queryInteger(req, 'page', 1, 1, 100000),
+    queryInteger(req, 'limit', defaultLimit, 1, 200),
+  );
+}
+
 export interface Position {
   readonly latitude: number;
   readonly longitude: number;

@@ -10,7 +10,7 @@ import {
 import { CASHBACK_PAYMENTS, CASHBACK_STATUS_WORDS, type CashbackFixture } from '../fixtures/cashback';
 import { OFFERS } from '../fixtures/offers';
 import { offerById } from './catalogue';
-import { ApiError, bodyText, notFound, paginate, queryInteger } from './http';
+import { ApiError, bodyText, notFound, paginateQuery } from './http';
 import type { Profiles } from './profiles';
 import { offerShops } from './records';
 
@@ -100,11 +100,7 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
 
   router.get('/v1/bank/accounts/', (req, res) => {
     const list = ownsBank(res) ? bank().accounts : [];
-    const answer = paginate(
-      list,
-      queryInteger(req, 'page', 1, 1, 1000),
-      queryInteger(req, 'limit', 50, 1, 200),
-    );
+    const answer = paginateQuery(req, list, 50);
     res.json({ data: answer.data.map(accountRecord), pagination: answer.pagination });
   });
   router.get('/v1/bank/accounts/:id', (req, res) => {
@@ -118,11 +114,7 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
   router.get('/v1/bank/accounts/:id/transactions', (req, res) => {
     const account = accountOf(res, req.params.id);
     const list = BANK_TRANSACTIONS.filter((transaction) => transaction.accountId === account.id);
-    const answer = paginate(
-      list,
-      queryInteger(req, 'page', 1, 1, 1000),
-      queryInteger(req, 'limit', 30, 1, 200),
-    );
+    const answer = paginateQuery(req, list, 30);
     res.json({
       data: answer.data.map(({ accountId: _account, ...transaction }) => transaction),
       pagination: answer.pagination,
