@@ -1,4 +1,6 @@
-/** The application's version and build number, as the device's application information gives them. */
+import { readRawBuildConfiguration } from '../buildConfig';
+
+/** The application's name, version and build number, as the device's application information gives them. */
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
 
@@ -8,4 +10,9 @@ export function getApplicationVersion(): string {
 
 export function getBuildNumber(): string {
   return typeof __APP_BUILD_NUMBER__ === 'string' ? __APP_BUILD_NUMBER__ : '1';
+}
+
+/** The name the system shows for the application (in its own prompts), the build's display name. */
+export function getApplicationName(): string {
+  return readRawBuildConfiguration().APP_NAME ?? '';
 }

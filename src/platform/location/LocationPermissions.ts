@@ -1,4 +1,4 @@
-import { readRawBuildConfiguration } from '../buildConfig';
+import { getApplicationName } from '../appInfo';
 import { ALERT_KIND, type AlertAnswer, type AlertPayload } from '../alert/Alert';
 import { currentDeviceProfile } from '../device/deviceProfile';
 import { systemUi } from '../host/systemUi';
@@ -28,7 +28,7 @@ export interface LocationPermissionPayload {
 export type LocationPermissionAnswer = 'allow-while-using' | 'allow-once' | 'deny';
 
 function askSystem(): Promise<LocationPermissionAnswer> {
-  const appName = readRawBuildConfiguration().APP_NAME ?? '';
+  const appName = getApplicationName();
   return systemUi.present<
     typeof LOCATION_PERMISSION_KIND,
     LocationPermissionPayload,

@@ -1,5 +1,5 @@
 import { ALERT_KIND, type AlertAnswer, type AlertPayload } from '../alert/Alert';
-import { readRawBuildConfiguration } from '../buildConfig';
+import { getApplicationName } from '../appInfo';
 import { currentDeviceProfile } from '../device/deviceProfile';
 import { systemUi } from '../host/systemUi';
 
@@ -98,7 +98,7 @@ function showMessage(text: string) {
 }
 
 async function askNotificationAuthorization() {
-  const appName = readRawBuildConfiguration().APP_NAME ?? '';
+  const appName = getApplicationName();
   const ios = currentDeviceProfile().os === 'ios';
   const payload: AlertPayload = ios
     ? {

@@ -1,4 +1,4 @@
-import { readRawBuildConfiguration } from '../buildConfig';
+import { getApplicationName } from '../appInfo';
 import { currentDeviceProfile } from '../device/deviceProfile';
 import { systemUi } from '../host/systemUi';
 
@@ -37,9 +37,7 @@ export const Tracking = {
     if (status !== 'not-determined') return status;
     const answer = await systemUi.present<typeof TRACKING_KIND, TrackingQuestionPayload, TrackingAnswer>(
       TRACKING_KIND,
-      {
-        appName: readRawBuildConfiguration().APP_NAME ?? '',
-      },
+      { appName: getApplicationName() },
     );
     window.localStorage.setItem(STATUS_KEY, answer);
     return answer;
