@@ -1,19 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { advanceAnimations as advance, runLiveAnimations } from '../test/liveAnimations';
 
-// Animations run for real here: react-native-web jumps them to their end under NODE_ENV "test".
-const environment = process.env.NODE_ENV;
-
-beforeEach(() => {
-  process.env.NODE_ENV = 'development';
-  vi.resetModules();
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  process.env.NODE_ENV = environment;
-});
+runLiveAnimations();
 
 async function showLoadingScreen() {
   const [{ LoadingScreen }, { COLORS }] = await Promise.all([
@@ -25,10 +14,6 @@ async function showLoadingScreen() {
 }
 
 const logoOpacity = () => Number(getComputedStyle(screen.getByTestId('loading-screen-logo')).opacity || 1);
-
-function advance(ms: number) {
-  act(() => void vi.advanceTimersByTime(ms));
-}
 
 describe('LoadingScreen', () => {
   it('shows the logo on the brand colour, pulsing 1 → 0.2 → 1 every 800 ms for as long as it is shown', async () => {

@@ -1,19 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
+import { advanceAnimations as advance, runLiveAnimations } from '../test/liveAnimations';
 
-// Animations run for real here: react-native-web jumps them to their end under NODE_ENV "test".
-const environment = process.env.NODE_ENV;
-
-beforeEach(() => {
-  process.env.NODE_ENV = 'development';
-  vi.resetModules();
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  process.env.NODE_ENV = environment;
-});
+runLiveAnimations();
 
 async function showBlock(initial: { delay?: number; play?: boolean } = {}) {
   const { Animated } = await import('react-native');
@@ -33,8 +22,6 @@ function look() {
   const offset = /translateY\(([-\d.]+)px\)/.exec(style.transform)?.[1];
   return { opacity: Number(style.opacity || 1), offset: offset === undefined ? 0 : Number(offset) };
 }
-
-const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 describe('useFadeInUpAppearAnimation', () => {
   it('starts hidden 5 points low and rises into place over 120 ms after its delay', async () => {
