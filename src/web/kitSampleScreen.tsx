@@ -48,6 +48,20 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** One button of each look, named after it. */
+function ButtonLooks({ types, onPress }: { types: readonly MyButtonType[]; onPress: () => void }) {
+  return types.map((type) => (
+    <MyButton
+      key={type}
+      testID={`kit-button-${type}`}
+      type={type}
+      text={type}
+      onPress={onPress}
+      style={styles.item}
+    />
+  ));
+}
+
 function KitSampleScreen() {
   const [presses, setPresses] = useState(0);
   const [notifications, setNotifications] = useState(true);
@@ -76,27 +90,9 @@ function KitSampleScreen() {
           </Section>
 
           <Section title="Boutons">
-            {BRAND_LOOKS.map((type) => (
-              <MyButton
-                key={type}
-                testID={`kit-button-${type}`}
-                type={type}
-                text={type}
-                onPress={press}
-                style={styles.item}
-              />
-            ))}
+            <ButtonLooks types={BRAND_LOOKS} onPress={press} />
             <View style={styles.reversedBand}>
-              {REVERSED_LOOKS.map((type) => (
-                <MyButton
-                  key={type}
-                  testID={`kit-button-${type}`}
-                  type={type}
-                  text={type}
-                  onPress={press}
-                  style={styles.item}
-                />
-              ))}
+              <ButtonLooks types={REVERSED_LOOKS} onPress={press} />
             </View>
             <MyButton
               testID="kit-button-inactive"
