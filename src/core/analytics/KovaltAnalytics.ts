@@ -22,11 +22,9 @@ function fireAndForget(call: () => Promise<unknown>): void {
  * builds with Matomo, to Matomo with a category. Nothing here is waited for or fails.
  */
 export class KovaltAnalytics {
-  private static track(name: string, parameters: AnalyticsParameters, matomoCategory?: string): void {
+  private static track(name: string, parameters: AnalyticsParameters, matomoCategory: string): void {
     fireAndForget(() => firebaseAnalytics.logEvent(name, parameters));
-    const matomo = MatomoAnalytics.getInstance();
-    if (matomo && matomoCategory !== undefined)
-      matomo.logEvent(name, { ...parameters, category: matomoCategory });
+    MatomoAnalytics.getInstance()?.logEvent(name, { ...parameters, category: matomoCategory });
   }
 
   static startCollection(): void {

@@ -28,7 +28,7 @@ export interface MatomoTrackerOptions {
   readonly siteId: number;
 }
 
-export function matomoEndpoint(urlBase: string): string {
+function matomoEndpoint(urlBase: string): string {
   return `${urlBase}${urlBase.endsWith('/') ? '' : '/'}matomo.php`;
 }
 

@@ -1,6 +1,6 @@
 export { createAnalyticsSdk } from './AnalyticsSdk';
 export type { AnalyticsParams, AnalyticsSdk, AnalyticsSdkOptions, CollectedEvent } from './AnalyticsSdk';
-export { createMatomoTracker, matomoEndpoint } from './MatomoTracker';
+export { createMatomoTracker } from './MatomoTracker';
 export type {
   MatomoDimension,
   MatomoEvent,

@@ -14,5 +14,5 @@ export type {
   LocationPermissionStatus,
   PermissionRationale,
 } from './LocationPermissions';
-export { DEFAULT_DEVICE_POSITION, locationDevice } from './locationDevice';
+export { locationDevice } from './locationDevice';
 export type { DevicePosition, LocationDeviceState, SimulatedLocationPermission } from './locationDevice';
