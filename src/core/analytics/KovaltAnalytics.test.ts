@@ -261,6 +261,81 @@ describe('reports', () => {
     expect(events[3].params).toMatchObject({ step: 'close', item_variant: 'MAG-G-URl' });
   });
 
+  // The item parameters of `offer()`.
+  const ITEM = {
+    discount_type: '%',
+    discount_amount: 20,
+    item_brand: 'Maison Lune',
+    item_category: 'Mode',
+    item_id: 'off-1',
+    item_variant: 'WEB',
+    item_name: '-20 % sur la collection',
+  };
+  type Analytics = Awaited<ReturnType<typeof load>>['KovaltAnalytics'];
+
+  it.each<[string, string, (analytics: Analytics) => void, Record<string, unknown>]>([
+    [
+      'select_item',
+      'ecommerce',
+      (a) => a.trackSelectItem(offer(), '/offers/all'),
+      { ...ITEM, screen_name: '/offers/all' },
+    ],
+    ['share', 'offer', (a) => a.trackShare(offer()), ITEM],
+    ['view_item', 'offer', (a) => a.trackViewItem(offer()), ITEM],
+    ['add_to_wishlist', 'ecommerce', (a) => a.trackAddToWishList(offer()), { ...ITEM, quantity: 1 }],
+    [
+      'coupon_selected',
+      'ecommerce',
+      (a) => a.trackCouponSelected(offer(), '/offers/off-1'),
+      { ...ITEM, screen_name: '/offers/off-1' },
+    ],
+    [
+      'shop_selected',
+      'ecommerce',
+      (a) => a.trackShopSelected(offer(), '/offers/off-1'),
+      { ...ITEM, screen_name: '/offers/off-1' },
+    ],
+    ['sign_up', 'sign_up', (a) => a.trackSignUp(), {}],
+    ['login', 'login', (a) => a.trackLogin(), {}],
+    ['bank_account_synchronized', 'bank_account', (a) => a.trackBankAccountSynchronized(), {}],
+    ['account_deleted', 'account', (a) => a.trackAccountDeleted(), {}],
+    [
+      'sign_up_funnel',
+      'sign_up',
+      (a) => a.trackSignUpFunnel('account_validate'),
+      { sign_up_step: 'account_validate' },
+    ],
+    [
+      'global_error',
+      'error',
+      (a) => a.trackError('login', 'invalid_credentials', 'Identifiants invalides'),
+      { error_name: 'invalid_credentials', error_category: 'login', error_message: 'Identifiants invalides' },
+    ],
+  ])('reports %s, in the Matomo category %s', async (name, category, report, params) => {
+    const { KovaltAnalytics } = await load();
+    report(KovaltAnalytics);
+    expect(matomoHits().map(({ fields }) => [fields.e_a, fields.e_c])).toEqual([[name, category]]);
+    const [event] = await collectedEvents();
+    expect([event.name, event.params]).toEqual([name, params]);
+  });
+
+  it('gives a parameter the lowest dimension bearing its name and sends only those that have one', async () => {
+    const { MatomoAnalytics } = await load();
+    expect(
+      MatomoAnalytics.getInstance()!.buildCustomDimensions({
+        category: 'offer',
+        partner: 'kovalt',
+        step: 'close',
+        item_id: 'off-1',
+        quantity: 2,
+      }),
+    ).toEqual([
+      { id: 2, value: 'kovalt' },
+      { id: 8, value: 'off-1' },
+      { id: 13, value: '2' },
+    ]);
+  });
+
   it('keeps the events under their own names and the partner property to the product-analytics service', async () => {
     const { KovaltAnalytics } = await load();
     KovaltAnalytics.setPartner('kovalt');
