@@ -5,6 +5,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
+    // Node's fetch (admin calls, sign-in outside the phone) must accept the dev server's certificate.
+    env: { NODE_TLS_REJECT_UNAUTHORIZED: '0' },
     include: ['e2e/**/*.test.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -1,21 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
-
-// Node's fetch must accept the dev server's self-signed certificate.
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let phone: Phone | undefined;
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openPhone } from './support/phone';
 
 describe('the device host', () => {
   it.each([
     ['ios', 390, 844],
     ['android', 360, 800],
   ] as const)('runs the app in a %s phone window of its profile size', async (device, width, height) => {
-    phone = await openPhone({ device });
+    const phone = await openPhone({ device });
     const window = phone.page.getByTestId('phone-window');
     await expect.poll(() => window.getAttribute('data-platform')).toBe(device);
     const box = await window.boundingBox();
@@ -25,7 +16,7 @@ describe('the device host', () => {
     await phone.page.getByTestId('welcomeScreen').waitFor();
     expect(await phone.page.getByTestId('welcomeTermsCheckbox').count()).toBe(0);
     const welcomeViews = async () =>
-      ((await phone!.admin('/captures/analytics')) as { name: string; platform: string; params: Record<string, unknown> }[])
+      ((await phone.admin('/captures/analytics')) as { name: string; platform: string; params: Record<string, unknown> }[])
         .filter((event) => event.name === 'screen_view' && event.params.screen_name === '/welcome')
         .map((event) => event.platform);
     await expect.poll(welcomeViews, { timeout: 15_000 }).toEqual([device]);
@@ -33,14 +24,14 @@ describe('the device host', () => {
   });
 
   it('stops at load, naming the key, when a required configuration key is missing', async () => {
-    phone = await openPhone({ query: { without: 'FRONT_API' } });
+    const phone = await openPhone({ query: { without: 'FRONT_API' } });
     await expect
-      .poll(() => phone!.page.getByTestId('host-start-failure').textContent())
+      .poll(() => phone.page.getByTestId('host-start-failure').textContent())
       .toContain('"FRONT_API"');
   });
 
   it('hands each client build its own configuration', async () => {
-    phone = await openPhone({ build: 'veq' });
+    const phone = await openPhone({ build: 'veq' });
     // Only the VEQ and NOLDA builds ask for the terms on the welcome root.
     await phone.page.getByTestId('welcomeScreen').getByTestId('welcomeTermsCheckbox').waitFor();
   });

@@ -1,13 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
-
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let phone: Phone | undefined;
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openPhone } from './support/phone';
 
 type Control = (...args: unknown[]) => Promise<unknown>;
 const control = (name: string) => (window.__device as Record<string, Control>)[name]();
@@ -16,7 +8,7 @@ describe('the identity-server session', () => {
   it.each(['ios', 'android'] as const)(
     'signs in with PKCE in the in-app browser, refreshes and logs out (%s)',
     async (device) => {
-      phone = await openPhone({ device });
+      const phone = await openPhone({ device });
       const { page } = phone;
       await page.getByTestId('phone-window').waitFor();
       const signedIn = page.evaluate(control, 'identitySignIn');

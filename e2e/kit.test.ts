@@ -1,21 +1,12 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { showSampleWhenSettled } from './support/sampleScreens';
-import { openPhone, type Phone } from './support/phone';
+import { openPhone } from './support/phone';
 import { phoneScreenshot } from './support/phoneScreenshot';
-
-// Node's fetch must accept the dev server's self-signed certificate.
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 
 /** Where the pictures of the kit are kept for people to look at (not compared with anything). */
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-let phone: Phone | undefined;
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
 
 function showKitSample(page: Page) {
   return showSampleWhenSettled(page, 'showKitSample', 'kit-sample-screen');
@@ -36,7 +27,7 @@ describe('the UI kit in the device host', () => {
   ] as const)(
     'on %s draws every widget with the platform look (%s spinners)',
     async (device, spinnerKind) => {
-      phone = await openPhone({ device });
+      const phone = await openPhone({ device });
       const { page } = phone;
       await showKitSample(page);
       const sample = page.getByTestId('kit-sample-screen');

@@ -1,20 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { showSampleWhenSettled } from './support/sampleScreens';
-import { openPhone, type Phone } from './support/phone';
-
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let phone: Phone | undefined;
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+import { openPhone } from './support/phone';
 
 describe('navigation in the device host', () => {
   it.each(['ios', 'android'] as const)(
     'on %s: tabs, side menu, stacks, modals and a deep link',
     async (device) => {
-      phone = await openPhone({ device });
+      const phone = await openPhone({ device });
       const { page } = phone;
       await showSampleWhenSettled(page, 'showNavigationSample', 'sample-screen-kv.NewOffer');
 

@@ -1,15 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SETTINGS } from '../devserver/fixtures/settings';
-import { openPhone, type Phone } from './support/phone';
-
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let phone: Phone | undefined;
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+import { control } from './support/onScreen';
+import { openPhone } from './support/phone';
 
 const EMAIL = 'camille.durand@exemple.fr';
 const PASSWORD = 'Velmora-2026';
@@ -29,10 +22,6 @@ const WATCH_SCREENS = `(() => {
 
 const screensShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __screensShown: string[] }).__screensShown);
-
-/** A control named by `testIdProps`: its test id on iOS, its accessibility label on Android. */
-const control = (page: Page, os: Phone['os'], id: string) =>
-  os === 'ios' ? page.getByTestId(id) : page.getByLabel(id, { exact: true });
 
 /** The page shown in a modal's web view, by its title. */
 async function expectModalPage(page: Page, title: string): Promise<Locator> {
@@ -60,7 +49,7 @@ describe('a new device', () => {
   it.each(JOURNEYS)(
     'signs in from the welcome root, visits the drawer pages and signs out ($build, $device)',
     async ({ build, device, tabs }) => {
-      phone = await openPhone({ build, device, initScript: WATCH_SCREENS });
+      const phone = await openPhone({ build, device, initScript: WATCH_SCREENS });
       const { page } = phone;
 
       // The loading root, then the welcome carousel with the back end's pages in their order.

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signInSampleUser } from '../bench/session';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
-import { openPhone, type Phone } from './support/phone';
-
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let phone: Phone | undefined;
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+import { everShown } from './support/onScreen';
+import { openPhone } from './support/phone';
 
 const PREFERENCES_LINK = 'kovalt://preferences/';
 
@@ -21,31 +14,11 @@ async function openDeepLink(page: Page, url: string) {
   await page.getByTestId('host-deep-link-open').click();
 }
 
-/** Records whether an element with this test id was ever on screen while `during` runs. */
-async function everShown(page: Page, testId: string, during: () => Promise<void>): Promise<boolean> {
-  let shown = false;
-  const watch = setInterval(() => {
-    void page
-      .getByTestId(testId)
-      .count()
-      .then(
-        (count) => (shown ||= count > 0),
-        () => undefined,
-      );
-  }, 50);
-  try {
-    await during();
-  } finally {
-    clearInterval(watch);
-  }
-  return shown || (await page.getByTestId(testId).count()) > 0;
-}
-
 describe('start-up', () => {
   it.each(['ios', 'android'] as const)(
     'a deep link does nothing on the welcome root; a stored session starts straight on the main root (%s)',
     async (device) => {
-      phone = await openPhone({ device });
+      const phone = await openPhone({ device });
       const { page } = phone;
       await page.getByTestId('welcomeScreen').waitFor();
 
@@ -61,7 +34,7 @@ describe('start-up', () => {
         `window.__device.storeSession(${JSON.stringify(accessToken)}, ${JSON.stringify(refreshToken)})`,
       );
       const welcomeShown = await everShown(page, 'welcomeScreen', async () => {
-        await phone!.relaunch();
+        await phone.relaunch();
         await page.getByTestId('tabBarMenuButton').waitFor();
       });
       expect(welcomeShown).toBe(false);

@@ -1,47 +1,21 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/phone';
-
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
-let phone: Phone | undefined;
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { control, everShown } from './support/onScreen';
+import { openPhone } from './support/phone';
 
 const DEVICES = ['ios', 'android'] as const;
 
-/** A control named by `testIdProps`: its test id on iOS, its accessibility label on Android. */
-const control = (page: Page, os: Phone['os'], id: string) =>
-  os === 'ios' ? page.getByTestId(id) : page.getByLabel(id, { exact: true });
-
 /** Waits for the welcome root, the launch video never having been shown on the way. */
 async function expectWelcomeWithoutVideo(page: Page) {
-  let videoShown = false;
-  const watch = setInterval(() => {
-    void page
-      .getByTestId('videoScreen')
-      .count()
-      .then(
-        (count) => (videoShown ||= count > 0),
-        () => undefined,
-      );
-  }, 50);
-  try {
-    await page.getByTestId('welcomeScreen').waitFor();
-  } finally {
-    clearInterval(watch);
-  }
+  const videoShown = await everShown(page, 'videoScreen', () => page.getByTestId('welcomeScreen').waitFor());
   expect(videoShown).toBe(false);
-  expect(await page.getByTestId('videoScreen').count()).toBe(0);
 }
 
 describe('the launch video', () => {
   it.each(DEVICES)(
     'QERN shows it on the first launch only; its end leads to the welcome root (%s)',
     async (device) => {
-      phone = await openPhone({ build: 'qern', device });
+      const phone = await openPhone({ build: 'qern', device });
       const { page } = phone;
       const video = page.getByTestId('launchVideo').locator('video');
       await video.waitFor();
@@ -57,7 +31,7 @@ describe('the launch video', () => {
   );
 
   it.each(DEVICES)('MIRDO shows it at every launch; "Passer" leads on (%s)', async (device) => {
-    phone = await openPhone({ build: 'mirdo', device });
+    const phone = await openPhone({ build: 'mirdo', device });
     const { page } = phone;
     for (let launch = 1; launch <= 2; launch++) {
       if (launch > 1) await phone.relaunch();
@@ -74,7 +48,7 @@ describe('the launch video', () => {
 
 describe('registration', () => {
   it.each(DEVICES)('in a build with sign-up, reaches the sign-up root (%s)', async (device) => {
-    phone = await openPhone({ build: 'default', device });
+    const phone = await openPhone({ build: 'default', device });
     const { page } = phone;
     await page.getByTestId('welcomeScreen').waitFor();
     await page.getByTestId('welcomePage0').waitFor();

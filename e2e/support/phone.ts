@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { onTestFinished } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';
 import { launchPhoneBrowser } from './phoneBrowser';
@@ -13,7 +14,6 @@ export interface Phone {
   relaunch(): Promise<void>;
   /** The dev back end's admin endpoints. */
   admin(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
-  close(): Promise<void>;
 }
 
 export interface PhoneOptions {
@@ -27,7 +27,10 @@ export interface PhoneOptions {
   readonly initScript?: string;
 }
 
-/** Starts a dev back end and a headless Chromium showing the app at the phone's size. */
+/**
+ * Starts a dev back end and a headless Chromium showing the app at the phone's size. Called in a test;
+ * the phone is closed when that test ends, whatever its outcome.
+ */
 export async function openPhone({
   build = 'default',
   device = 'ios',
@@ -36,7 +39,9 @@ export async function openPhone({
   initScript,
 }: PhoneOptions = {}): Promise<Phone> {
   const server = shared ?? (await startDevServer({ port: 0, app: 'static' }));
+  if (!shared) onTestFinished(() => server.close());
   const context: BrowserContext = await launchPhoneBrowser('', device);
+  onTestFinished(() => context.close());
   if (initScript) await context.addInitScript(initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15_000);
@@ -60,10 +65,6 @@ export async function openPhone({
         body: init.body === undefined ? undefined : JSON.stringify(init.body),
       });
       return response.status === 204 ? undefined : response.json();
-    },
-    async close() {
-      await context.close();
-      if (!shared) await server.close();
     },
   };
 }
