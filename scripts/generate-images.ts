@@ -46,7 +46,6 @@ const GLYPHS: Record<string, string> = {
   'tab-menu-icon': stroke('M4 6h16M4 12h16M4 18h16'),
   icon_search: circle(10.5, 10.5, 6.5) + stroke('M15.5 15.5L21 21'),
   magnifier: circle(10.5, 10.5, 6.5) + stroke('M15.5 15.5L21 21'),
-  'search-icon': circle(10.5, 10.5, 6.5) + stroke('M15.5 15.5L21 21'),
   icon_time: circle(12, 12, 9) + stroke('M12 7v5l3 2'),
   'watch-later-icon': circle(12, 12, 9) + stroke('M12 7v5l3 2'),
   'history-icon': stroke('M4 12a8 8 0 1 0 2.3-5.7L4 8.6M4 4v4.6h4.6') + stroke('M12 8v4l3 2'),
@@ -196,12 +195,10 @@ function medallion(text: string, seed: string, size = 64): string {
   );
 }
 
-/** A rounded illustration with a big glyph, for the empty states and onboarding pages. */
-function illustration(name: string, width: number, height: number): string {
-  const glyph =
-    GLYPHS[name.replace(/^(big|empty)-/, '')] ??
-    GLYPHS[`${name.split('-').pop()}-icon`] ??
-    label(initials(name));
+/** A rounded illustration with the big glyph of an icon, for the empty states and onboarding pages. */
+function illustration(icon: string, width: number, height: number): string {
+  const glyph = GLYPHS[icon];
+  if (glyph === undefined) throw new Error(`No glyph ${icon}`);
   const side = Math.min(width, height) * 0.6;
   return svg(
     width,

@@ -23,7 +23,7 @@ interface SimpleWebViewProps {
  * The address to load: unchanged when it begins with "http", else taken as a secure address. Phones
  * refuse clear-text pages by default, and nothing the app shows relies on them.
  */
-export function webViewAddress(uri: string): string {
+function webViewAddress(uri: string): string {
   return uri.startsWith('http') ? uri : `https://${uri}`;
 }
 

@@ -242,6 +242,6 @@ export const TRANSACTION_CATEGORY_CODES = {
   not_categorized: ['POTENTIAL_TRANSFER', 'CHECK', 'ATM'],
 } as const;
 
-export type CategoryPicture = keyof typeof TRANSACTION_CATEGORY_CODES;
+type CategoryPicture = keyof typeof TRANSACTION_CATEGORY_CODES;
 
 export const CATEGORY_PICTURES = Object.keys(TRANSACTION_CATEGORY_CODES) as CategoryPicture[];

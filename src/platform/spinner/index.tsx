@@ -13,7 +13,7 @@ export interface ActivitySpinnerProps {
   testID?: string;
 }
 
-export function platformSpinnerKind(): SpinnerKind {
+function platformSpinnerKind(): SpinnerKind {
   return Platform.OS === 'ios' ? 'arc' : 'pulse';
 }
 

@@ -1,13 +1,5 @@
-export { COLORS, buildColors, type Colors } from './colors';
+export { COLORS } from './colors';
 export { FONTS, FONT_SIZES } from './fonts';
-export {
-  SIZES,
-  DIMENSIONS,
-  ZINDEXES,
-  ELEVATIONS,
-  FAKENAVBAR_HEIGHT,
-  STATUSBAR_HEIGHT,
-  barHeights,
-} from './sizes';
+export { SIZES, DIMENSIONS, ZINDEXES, ELEVATIONS, FAKENAVBAR_HEIGHT, STATUSBAR_HEIGHT } from './sizes';
 export { SHADOWS } from './shadows';
 export { STYLES } from './styles';

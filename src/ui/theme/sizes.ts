@@ -20,7 +20,7 @@ export const ZINDEXES = Object.freeze({
 export const ELEVATIONS = Object.freeze({ default: 2, medium: 6, large: 10 });
 
 /** The header bar's and the status bar's heights on a platform, for a large iPhone or not. */
-export function barHeights(os: string, largeIPhone: boolean): { navbar: number; statusBar: number } {
+function barHeights(os: string, largeIPhone: boolean): { navbar: number; statusBar: number } {
   if (os !== 'ios') return { navbar: 64, statusBar: 20 };
   return largeIPhone ? { navbar: 100, statusBar: 40 } : { navbar: 74, statusBar: 20 };
 }
