@@ -268,25 +268,20 @@ describe('WelcomeCarouselScreen buttons', () => {
   );
 
   it.each([
-    [
-      'the page is closed',
-      (register: () => Promise<void>) => register().then(() => Promise.reject(new Error('closed'))),
-      undefined,
-    ],
-    ['no token comes back', () => Promise.resolve(), undefined],
-    ['the session cannot be stored', () => Promise.resolve(), new Error('disk full')],
-  ] as const)('with sign-up: nothing changes when %s', async (_case, registration, storageFailure) => {
+    ['the page is closed', () => Promise.reject(new Error('closed')), false],
+    ['no token comes back', () => Promise.resolve(), false],
+    ['the session cannot be stored', () => Promise.resolve({ token: 'AT-1', refreshToken: 'RT-1' }), true],
+  ] as const)('with sign-up: nothing changes when %s', async (_case, registration, storageFails) => {
     const { keycloak, changeRoot, AuthService } = await showWelcome();
-    vi.spyOn(keycloak, 'register').mockImplementation(() => registration(() => Promise.resolve()));
-    if (storageFailure) {
-      vi.spyOn(keycloak, 'register').mockImplementation(
-        async () => void Object.assign(keycloak, { token: 'AT-1', refreshToken: 'RT-1' }),
-      );
-      vi.spyOn(AuthService.sharedInstance, 'persistNewTokens').mockRejectedValue(storageFailure);
-    }
+    vi.spyOn(keycloak, 'register').mockImplementation(async () => {
+      Object.assign(keycloak, await registration());
+    });
+    const persist = vi.spyOn(AuthService.sharedInstance, 'persistNewTokens');
+    if (storageFails) persist.mockRejectedValue(new Error('disk full'));
     act(() => control('goToSignUpButton').click());
     await vi.waitFor(() => expect(keycloak.register).toHaveBeenCalled());
     await act(async () => {});
+    if (storageFails) expect(persist).toHaveBeenCalledWith('AT-1', 'RT-1');
     expect(changeRoot).not.toHaveBeenCalled();
   });
 
