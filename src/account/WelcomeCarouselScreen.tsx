@@ -56,7 +56,7 @@ async function register(): Promise<void> {
 }
 
 /** The pages in ascending position. */
-export function carouselPages(items: readonly OnboardingContentItem[]): OnboardingContentItem[] {
+function carouselPages(items: readonly OnboardingContentItem[]): OnboardingContentItem[] {
   return [...items].sort((a, b) => a.position - b.position);
 }
 
