@@ -1,7 +1,7 @@
-import type { Coordinates } from '../model';
+import type { DeviceCoordinates } from './LocationService';
 
-/** Where screens search when no device position is known. */
-export const ParisCoordinates: Readonly<Coordinates> = Object.freeze({
+/** Where screens search when no device position is known (numbers in both fields, as a device position). */
+export const ParisCoordinates: Readonly<DeviceCoordinates> = Object.freeze({
   latitude: 48.8566,
   longitude: 2.3522,
 });
