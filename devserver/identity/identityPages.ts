@@ -1,4 +1,5 @@
 // The identity server's own pages, in French: sign-in, registration and the hand-off back to the app.
+import { AUTH_REDIRECT_MESSAGE_TYPE } from '../../src/platform/inAppBrowser/authRedirectMessage';
 
 export function escapeHtml(text: string): string {
   return text.replace(
@@ -76,9 +77,6 @@ export function errorPage(message: string): string {
   return layout('Erreur', `<h1>Une erreur est survenue</h1>${errorBlock(message)}`);
 }
 
-/** The message the hand-off page posts to the in-app browser that framed it. */
-export const AUTH_REDIRECT_MESSAGE = 'kovalt-auth-redirect';
-
 /**
  * A redirect to the app's own URL scheme cannot load in a frame: this page hands the address to the
  * parent window (only if that window is the app's origin), or follows it when it is not framed.
@@ -87,7 +85,7 @@ export function handoffPage(url: string, appOrigin: string): string {
   return layout(
     'Retour à l’application',
     `<p>Retour à l’application…</p><p><a href="${escapeHtml(url)}">Ouvrir l’application</a></p>
-<script>(function(){var m={type:${scriptJson(AUTH_REDIRECT_MESSAGE)},url:${scriptJson(url)}};
+<script>(function(){var m={type:${scriptJson(AUTH_REDIRECT_MESSAGE_TYPE)},url:${scriptJson(url)}};
 if(window.parent!==window){window.parent.postMessage(m,${scriptJson(appOrigin)});}else{location.replace(m.url);}})();</script>`,
   );
 }
