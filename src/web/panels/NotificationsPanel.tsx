@@ -87,4 +87,4 @@ function NotificationsPanel() {
   );
 }
 
-registerHostPanelSection({ title: 'Notifications', component: NotificationsPanel, order: 30 });
+registerHostPanelSection({ title: 'Notifications', component: NotificationsPanel, order: 25 });
