@@ -9,6 +9,7 @@ describe('MiddleEllipsisText', () => {
       ['Conditions générales de vente et d’u', 'tilisation'],
     ],
     ['A', ['A', '']],
+    ['🎁🎁🎁', ['🎁🎁', '🎁']],
   ])('draws "%s" whole, the end in a part that never shrinks', (text, parts) => {
     render(<MiddleEllipsisText text={text} testID="line" />);
     const line = screen.getByTestId('line');

@@ -10,8 +10,8 @@ interface MiddleEllipsisTextProps {
 }
 
 /** How many characters of the end stay visible when the line is too short for the whole text. */
-function endLength(text: string): number {
-  return Math.min(10, Math.floor(text.length / 2));
+function endLength(characters: number): number {
+  return Math.min(10, Math.floor(characters / 2));
 }
 
 /**
@@ -20,14 +20,16 @@ function endLength(text: string): number {
  * parts side by side: the beginning shrinks and ends in the ellipsis, the end never shrinks.
  */
 export function MiddleEllipsisText({ text, textStyle, style, testID }: MiddleEllipsisTextProps) {
-  const cut = text.length - endLength(text);
+  // Cut between characters, never inside one written with two code units (an emoji).
+  const characters = Array.from(text);
+  const cut = characters.length - endLength(characters.length);
   return (
     <View style={[styles.line, style]} testID={testID} accessibilityLabel={text}>
       <Text numberOfLines={1} style={[textStyle, styles.kept, styles.start]}>
-        {text.slice(0, cut)}
+        {characters.slice(0, cut).join('')}
       </Text>
       <Text numberOfLines={1} style={[textStyle, styles.kept, styles.end]}>
-        {text.slice(cut)}
+        {characters.slice(cut).join('')}
       </Text>
     </View>
   );
