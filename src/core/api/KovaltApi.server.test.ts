@@ -1,47 +1,21 @@
 // @vitest-environment node
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { signInAtBackEnd, signInAtIdentityServer } from '../../test/devBackEnd';
 import {
-  signInAtBackEnd,
-  signInAtIdentityServer,
-  startTestBackEnd,
-  type TestBackEnd,
-} from '../../test/devBackEnd';
-import type * as AuthModule from '../auth';
-import type * as StorageModule from '../storage';
+  IDENTITY_TOKEN_PATH,
+  SHOP_OFFER,
+  api,
+  auth,
+  backEnd,
+  loadClients,
+  storage,
+  runDevBackEndForEachTest,
+} from './devBackEndClients';
 import type * as ApiModule from '.';
 
 // The second client and the error alerts against the real dev back end.
 
-const SHOP_OFFER = 'off-sportivo-shop-15';
-const IDENTITY_TOKEN_PATH = '/realms/kovalt/protocol/openid-connect/token';
-
-let backEnd: TestBackEnd;
-let api: typeof ApiModule;
-let auth: typeof AuthModule;
-let storage: typeof StorageModule;
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-});
-afterAll(() => backEnd.close());
-
-async function load(overrides: Record<string, string> = {}) {
-  // axios itself is not reloaded with the modules: drop the request steps of earlier module loads.
-  axios.interceptors.request.clear();
-  backEnd.useBuild('default', overrides);
-  api = await import('.');
-  auth = await import('../auth');
-  storage = await import('../storage');
-}
-
-beforeEach(async () => {
-  await backEnd.reset();
-  await load();
-});
-afterEach(() => {
-  auth.keycloak.onTokenExpired = undefined;
-});
+runDevBackEndForEachTest();
 
 const lastRequest = async (path: string) => (await backEnd.requests(path)).at(-1)!;
 
@@ -167,7 +141,7 @@ describe('handleAPIError on a real failure', () => {
   });
 
   it('tells that the server could not be reached when nothing answers', async () => {
-    await load({ BASE_API: '127.0.0.1:1' });
+    await loadClients({ BASE_API: '127.0.0.1:1' });
     expect(await alertsFor(() => api.KovaltApi.getBankConnections())).toEqual(
       oops('Impossible de contacter le serveur'),
     );

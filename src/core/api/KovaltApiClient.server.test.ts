@@ -1,49 +1,29 @@
 // @vitest-environment node
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ValidationError } from 'yup';
 import { CITIES } from '../../../devserver/fixtures/cities';
+import { signInAtBackEnd, signInAtIdentityServer } from '../../test/devBackEnd';
 import {
-  signInAtBackEnd,
-  signInAtIdentityServer,
-  startTestBackEnd,
-  type TestBackEnd,
-} from '../../test/devBackEnd';
-import type * as AuthModule from '../auth';
-import type * as StorageModule from '../storage';
+  IDENTITY_TOKEN_PATH,
+  SHOP_OFFER,
+  api,
+  auth,
+  backEnd,
+  storage,
+  runDevBackEndForEachTest,
+} from './devBackEndClients';
 import type * as ApiModule from '.';
 
 // The main client against the real dev back end: its checks, its 401 repeat through the identity
 // client, its paired offer requests and its application token.
 
-const SHOP_OFFER = 'off-sportivo-shop-15';
 const PARIS = { latitude: 48.856613, longitude: 2.352222 };
-const IDENTITY_TOKEN_PATH = '/realms/kovalt/protocol/openid-connect/token';
 
-let backEnd: TestBackEnd;
-let api: typeof ApiModule;
-let auth: typeof AuthModule;
-let storage: typeof StorageModule;
 let client: ApiModule.KovaltApiClient;
 
-beforeAll(async () => {
-  backEnd = await startTestBackEnd();
-});
-afterAll(() => backEnd.close());
-
-beforeEach(async () => {
-  await backEnd.reset();
-  // axios itself is not reloaded with the modules: drop the request steps of earlier module loads.
-  axios.interceptors.request.clear();
-  backEnd.useBuild();
-  api = await import('.');
-  auth = await import('../auth');
-  storage = await import('../storage');
+runDevBackEndForEachTest();
+beforeEach(() => {
   client = api.KovaltApiClient.sharedInstance;
-});
-// A session left open must not renew itself during the next tests.
-afterEach(() => {
-  auth.keycloak.onTokenExpired = undefined;
 });
 
 const authorizations = async (path: string) =>
