@@ -1,7 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { NavigationUtils, ROOTS } from '../../shell/navigation';
 import { keycloak } from '../auth';
-import { AuthService } from '../storage';
+import { endSession } from '../auth/endSession';
 
 export interface SessionRefreshRule {
   /** Refresh when the identity client's token expires within this many seconds… */
@@ -24,11 +23,7 @@ export function sessionRefreshStep({ expiresWithin, minValidity, waitForLogOut }
       if (await keycloak.updateToken(minValidity))
         config.headers.set('Authorization', `Bearer ${keycloak.token}`);
     } catch {
-      const loggingOut = AuthService.sharedInstance.logOut().catch((error: unknown) => {
-        console.warn('Could not clear the stored session', error);
-      });
-      if (waitForLogOut) await loggingOut;
-      NavigationUtils.changeRoot(ROOTS.WELCOME);
+      await endSession(waitForLogOut);
     }
     return config;
   };

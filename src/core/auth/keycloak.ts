@@ -1,7 +1,7 @@
-import { NavigationUtils, ROOTS } from '../../shell/navigation';
 import { OpenIdConnectClient, type OidcClient } from '../../platform/oidc';
 import { KEYCLOAK_CONFIG } from '../config';
 import { AuthService } from '../storage';
+import { endSession } from './endSession';
 
 /** The process's one OpenID Connect client, on the realm of the build configuration. */
 export const keycloak: OidcClient = new OpenIdConnectClient({
@@ -9,14 +9,6 @@ export const keycloak: OidcClient = new OpenIdConnectClient({
   realm: KEYCLOAK_CONFIG.realm ?? '',
   clientId: KEYCLOAK_CONFIG.clientId ?? '',
 });
-
-/** Clears the stored session (a failed write is only logged: memory is cleared) and shows the welcome root. */
-async function endSession(): Promise<void> {
-  await AuthService.sharedInstance.logOut().catch((error: unknown) => {
-    console.warn('Could not clear the stored session', error);
-  });
-  NavigationUtils.changeRoot(ROOTS.WELCOME);
-}
 
 function persistClientTokens(): void {
   AuthService.sharedInstance
