@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { linkingDevice } from '../../platform/linking';
+import { pushDevice } from '../../platform/push';
 import { Events, KovaltLinking, useOnLinkOpened, type LinkEvent } from './KovaltLinking';
 
 const router = KovaltLinking.sharedInstance;
@@ -7,7 +8,7 @@ const router = KovaltLinking.sharedInstance;
 afterEach(() => {
   router.disable();
   linkingDevice.reset();
-  KovaltLinking.setOpeningLinkSource(async () => null);
+  pushDevice.reset();
   vi.useRealTimers();
 });
 
@@ -85,7 +86,7 @@ describe('KovaltLinking routing', () => {
   it('replays the opening notification 1000 ms after the answer, dropped if disabled by then', async () => {
     vi.useFakeTimers();
     const handler = subscribe(Events.Favorites);
-    KovaltLinking.setOpeningLinkSource(async () => 'kovalt://favorites/');
+    pushDevice.setOpeningNotification('kovalt://favorites/');
     router.enable();
     await vi.advanceTimersByTimeAsync(999);
     expect(handler).not.toHaveBeenCalled();
@@ -101,11 +102,10 @@ describe('KovaltLinking routing', () => {
 
   it('logs a failed question for the opening notification and stays enabled', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = new Error('push service down');
-    KovaltLinking.setOpeningLinkSource(async () => Promise.reject(failure));
+    pushDevice.failNext();
     const handler = subscribe(Events.Highlighted);
     router.enable();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Failed to handle opening link URL', failure));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Failed to handle opening link URL', expect.any(Error)));
     linkingDevice.openDeepLink('kovalt://highlighted/');
     expect(handler).toHaveBeenCalledOnce();
   });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
+import { Push } from '../../platform/push';
 
 /** The link events screens can subscribe to. */
 export const Events = {
@@ -55,24 +56,15 @@ export const LINK_PATTERNS: readonly LinkPattern[] = [
   { pattern: /nearby\/(.*)\/$/, event: Events.Nearby, params: (cityId) => ({ cityId }) },
 ];
 
-/** Where the router asks for the address of the push notification that opened the application. */
-export type OpeningLinkSource = () => Promise<string | null | undefined>;
-
 const OPENING_LINK_DELAY_MS = 1000;
 
 /** Routes the application's own links to the screens that subscribed, while the main root is shown. */
 export class KovaltLinking {
   private static instance: KovaltLinking | undefined;
-  private static openingLinkSource: OpeningLinkSource = async () => null;
 
   static get sharedInstance(): KovaltLinking {
     KovaltLinking.instance ??= new KovaltLinking();
     return KovaltLinking.instance;
-  }
-
-  /** Names the push service's answer to "which notification opened the application?". */
-  static setOpeningLinkSource(source: OpeningLinkSource): void {
-    KovaltLinking.openingLinkSource = source;
   }
 
   private readonly subscribers = new Map<LinkEvent, Set<LinkHandler>>();
@@ -80,9 +72,9 @@ export class KovaltLinking {
   private subscription: { remove(): void } | undefined;
 
   enable(): void {
-    KovaltLinking.openingLinkSource()
+    Push.getOpeningNotificationURL()
       .then((url) => {
-        if (typeof url === 'string' && url !== '') {
+        if (url) {
           setTimeout(() => this.processLink({ url }), OPENING_LINK_DELAY_MS);
         }
       })

@@ -13,12 +13,12 @@ async function load(build = 'default', os: DeviceOS = 'ios') {
   const RN = await import('react-native');
   const dialogs = await import('../../test/systemDialogs');
   const track = vi.spyOn(KovaltAnalytics, 'trackScreenView').mockImplementation(() => {});
+  const { BatchFacade } = await import('../../core/push');
   const push = {
-    requestTrackingPermission: vi.fn(),
-    registerForRemoteNotifications: vi.fn(),
-    showPendingMessages: vi.fn(),
+    requestTrackingPermission: vi.spyOn(BatchFacade, 'requestTrackingPermission').mockResolvedValue(),
+    registerForRemoteNotifications: vi.spyOn(BatchFacade, 'registerForRemoteNotifications').mockResolvedValue(),
+    showPendingMessages: vi.spyOn(BatchFacade, 'showPendingMessages').mockResolvedValue(),
   };
-  NavigationUtils.configure({ push });
   return { NavigationUtils, Navigation, navigationHost, KovaltLinking, TabIndexes, ROOTS, RN, dialogs, track, push };
 }
 
@@ -32,7 +32,8 @@ function mainTabs(root: Layout) {
   const tabs = root.sideMenu!.center.bottomTabs!.children!;
   return tabs.map((tab) => {
     const screen = tab.stack!.children![0]!.component!;
-    return { text: tab.stack!.options?.bottomTab?.text ?? screen.options?.bottomTab?.text, screen: screen.name, passProps: screen.passProps };
+    const look = tab.stack!.options?.bottomTab ?? screen.options?.bottomTab;
+    return { text: look?.text, icon: look?.icon, screen: screen.name, passProps: screen.passProps };
   });
 }
 
@@ -89,6 +90,14 @@ describe('NavigationUtils.changeRoot', () => {
     ['banking', ['Offres', 'Wallet', 'Comptes', 'À proximité', 'Menu'], { OFFERS: 0, WALLET: 1, NEARBY: 3, DRAWER_MENU: 4 }],
   ] as const)('builds the main root of the %s build with its tabs at their indexes', async (build, texts, indexes) => {
     const { NavigationUtils, Navigation, TabIndexes, track } = await load(build);
+    const { Images } = await import('../../ui/Images');
+    const icons = {
+      Offres: Images.offersTabIcon,
+      Wallet: Images.walletTabIcon,
+      Comptes: Images.tabAccountsIcon,
+      'À proximité': Images.nearbyTabIcon,
+      Menu: Images.tabMenuIcon,
+    };
     const setRoot = vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
     NavigationUtils.changeRoot('AFTER_LOGIN', { hasBankAccount: false });
     const root = lastRoot(setRoot);
@@ -99,6 +108,7 @@ describe('NavigationUtils.changeRoot', () => {
     });
     const tabs = mainTabs(root);
     expect(tabs.map((tab) => tab.text)).toEqual(texts);
+    expect(tabs.map((tab) => tab.icon)).toEqual(texts.map((text) => icons[text]));
     expect(TabIndexes).toEqual(indexes);
     expect(tabs[TabIndexes.NEARBY]!.screen).toBe('kv.Nearby');
     expect(tabs[TabIndexes.DRAWER_MENU]!.screen).toBe('kv.MenuPlaceholderContainer');

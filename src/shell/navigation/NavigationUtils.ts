@@ -1,8 +1,10 @@
 import { Alert, Linking, Platform, type ImageSourcePropType } from 'react-native';
 import { KovaltAnalytics, SCREEN_NAME } from '../../core/analytics';
 import { APP_NAME, BANKING_FEATURE, CLIENT_VEQ, CONTACT_SUPPORT_ADDRESS } from '../../core/config';
+import { BatchFacade } from '../../core/push';
 import { MailApps } from '../../platform/mailApps';
 import { Navigation, type Layout, type Options } from '../../platform/navigation';
+import { Images } from '../../ui/Images';
 import { COLORS } from '../../ui/theme';
 import { KovaltLinking } from './KovaltLinking';
 import { DRAWER_ID, MAIN_TABS_ID, ROOTS, type Root } from './ROOTS';
@@ -10,36 +12,6 @@ import { ScreenKeys } from './ScreenKeys';
 
 /** The optional record handed to the sign-up screen or, on the main root, to the accounts tab. */
 export type RootProperties = Record<string, unknown>;
-
-/** What the roots start on the push service: the tracking question, notifications, held messages. */
-export interface RootPushService {
-  requestTrackingPermission(): Promise<unknown> | unknown;
-  registerForRemoteNotifications(): Promise<unknown> | unknown;
-  showPendingMessages(): Promise<unknown> | unknown;
-}
-
-/** The pictures of the main root's bottom tabs. */
-export interface TabIcons {
-  offers?: ImageSourcePropType;
-  wallet?: ImageSourcePropType;
-  accounts?: ImageSourcePropType;
-  nearby?: ImageSourcePropType;
-  menu?: ImageSourcePropType;
-}
-
-export interface NavigationUtilsServices {
-  push: RootPushService;
-  tabIcons: TabIcons;
-}
-
-const services: NavigationUtilsServices = {
-  push: {
-    requestTrackingPermission: () => undefined,
-    registerForRemoteNotifications: () => undefined,
-    showPendingMessages: () => undefined,
-  },
-  tabIcons: {},
-};
 
 const HIDDEN_TOP_BAR = { topBar: { visible: false } } satisfies Options;
 const HIDDEN_TOP_BAR_DRAWN_BEHIND = { topBar: { visible: false, drawBehind: true } } satisfies Options;
@@ -67,14 +39,19 @@ function onboardingStack(name: string, passProps?: object): Layout {
   };
 }
 
-function tabStack(text: string, icon: ImageSourcePropType | undefined, name: string, passProps?: object, popGesture = false): Layout {
+/** How every bottom tab of the main root looks. */
+function bottomTab(text: string, icon: ImageSourcePropType) {
+  return { text, icon, textColor: COLORS.primary, selectedTextColor: COLORS.brand, selectedIconColor: COLORS.brand };
+}
+
+function tabStack(text: string, icon: ImageSourcePropType, name: string, passProps?: object, popGesture = false): Layout {
   return {
     stack: {
       options: {
         ...HIDDEN_TOP_BAR_DRAWN_BEHIND,
         layout: { backgroundColor: 'white' },
         popGesture,
-        bottomTab: { text, icon, textColor: COLORS.primary, selectedTextColor: COLORS.brand, selectedIconColor: COLORS.brand },
+        bottomTab: bottomTab(text, icon),
       },
       children: [{ component: { name, passProps } }],
     },
@@ -82,21 +59,20 @@ function tabStack(text: string, icon: ImageSourcePropType | undefined, name: str
 }
 
 function mainRoot(rootProperties: RootProperties | undefined): Layout {
-  const icons = services.tabIcons;
   const tabs: Layout[] = [
-    tabStack('Offres', icons.offers, ScreenKeys.Offers, undefined, true),
-    tabStack('Wallet', icons.wallet, ScreenKeys.CashbackPot),
+    tabStack('Offres', Images.offersTabIcon, ScreenKeys.Offers, undefined, true),
+    tabStack('Wallet', Images.walletTabIcon, ScreenKeys.CashbackPot),
     ...(BANKING_FEATURE
       ? [
           tabStack(
             'Comptes',
-            icons.accounts,
+            Images.tabAccountsIcon,
             ScreenKeys.BankingWidget,
             rootProperties === undefined ? undefined : { hasBankAccount: rootProperties },
           ),
         ]
       : []),
-    tabStack('À proximité', icons.nearby, ScreenKeys.Nearby),
+    tabStack('À proximité', Images.nearbyTabIcon, ScreenKeys.Nearby),
     {
       // The "Menu" tab is described by its screen; selecting it opens the side menu.
       stack: {
@@ -106,14 +82,7 @@ function mainRoot(rootProperties: RootProperties | undefined): Layout {
             component: {
               name: ScreenKeys.MenuPlaceholderContainer,
               options: {
-                bottomTab: {
-                  text: 'Menu',
-                  icon: icons.menu,
-                  textColor: COLORS.primary,
-                  selectedTextColor: COLORS.brand,
-                  selectedIconColor: COLORS.brand,
-                  testID: 'tabBarMenuButton',
-                },
+                bottomTab: { ...bottomTab('Menu', Images.tabMenuIcon), testID: 'tabBarMenuButton' },
               },
             },
           },
@@ -141,7 +110,7 @@ function rootLayout(root: Root, rootProperties: RootProperties | undefined, skip
       KovaltAnalytics.trackScreenView(SCREEN_NAME.VIDEO, 'welcome');
       return singleScreen(ScreenKeys.VideoScreen, { skipToAuthenticatedScreen });
     case ROOTS.WELCOME:
-      later(1000, () => services.push.requestTrackingPermission());
+      later(1000, () => BatchFacade.requestTrackingPermission());
       KovaltAnalytics.trackScreenView(SCREEN_NAME.WELCOME, 'welcome');
       return singleScreen(ScreenKeys.Welcome);
     case ROOTS.SIGNUP:
@@ -162,19 +131,14 @@ function rootLayout(root: Root, rootProperties: RootProperties | undefined, skip
     case ROOTS.STORYBOOK:
       return { component: { name: ScreenKeys.Storybook } };
     case ROOTS.AFTER_LOGIN:
-      later(1000, () => services.push.registerForRemoteNotifications());
-      later(3000, () => services.push.showPendingMessages());
+      later(1000, () => BatchFacade.registerForRemoteNotifications());
+      later(3000, () => BatchFacade.showPendingMessages());
       return mainRoot(rootProperties);
   }
 }
 
 /** The navigation operations of the screens. Failures are logged, never shown. */
 export class NavigationUtils {
-  /** Hands over the push service and the tab pictures the roots use. */
-  static configure(configured: Partial<NavigationUtilsServices>): void {
-    Object.assign(services, configured);
-  }
-
   /** Replaces the whole screen by a root; deep links are routed only while the main root is shown. */
   static changeRoot(root: Root, rootProperties?: RootProperties, skipToAuthenticatedScreen = true): void {
     if (root === ROOTS.AFTER_LOGIN) KovaltLinking.sharedInstance.enable();
