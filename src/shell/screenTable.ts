@@ -12,56 +12,35 @@ import { StandInScreen } from './StandInScreen';
 
 type Registration = readonly [ScreenKey, ScreenComponent];
 
-const screen = (component: unknown) => component as ScreenComponent;
-const standIn = (identifier: ScreenKey): Registration => [identifier, StandInScreen(identifier)];
+/** The identifiers that no screen is registered under. */
+const NOT_REGISTERED: ReadonlySet<ScreenKey> = new Set([
+  ScreenKeys.Cashback,
+  ScreenKeys.Support,
+  ScreenKeys.LoginKeycloak,
+  ScreenKeys.SignupNolda,
+  ScreenKeys.EditPassword,
+  ScreenKeys.KovaltProfileNolda,
+  ScreenKeys.KovaltProfileVEQ,
+  ScreenKeys.NearbyShops,
+]);
+
+/** The screens written so far; every other registered identifier shows its stand-in until it is. */
+const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
+  [ScreenKeys.Welcome]: WelcomeCarouselScreen,
+  [ScreenKeys.DrawerMenuContainer]: DrawerMenuContainer,
+  [ScreenKeys.LegalScreen]: LegalScreen,
+  [ScreenKeys.MenuPlaceholderContainer]: MenuPlaceholderContainer,
+  [ScreenKeys.Loading]: LoadingScreen,
+  [ScreenKeys.Howto]: HowtoScreen,
+  [ScreenKeys.LegalDocuments]: LegalDocumentsScreen,
+  [ScreenKeys.VideoScreen]: VideoScreen,
+};
 
 /**
- * Every registered screen by its identifier, in the order of registration ("kv.Nearby" last). A
- * screen that is not written yet is its identifier's stand-in until it is; the identifiers absent
- * here are never registered.
+ * Every registered screen by its identifier, in the order of registration: the order in which the
+ * identifiers are declared, the nearby tab last, after every other screen.
  */
 export const SCREEN_TABLE: readonly Registration[] = [
-  [ScreenKeys.Welcome, screen(WelcomeCarouselScreen)],
-  [ScreenKeys.DrawerMenuContainer, screen(DrawerMenuContainer)],
-  standIn(ScreenKeys.OfferDetails),
-  standIn(ScreenKeys.FetcherOfferDetails),
-  standIn(ScreenKeys.BankAccountTransactions),
-  [ScreenKeys.LegalScreen, screen(LegalScreen)],
-  [ScreenKeys.MenuPlaceholderContainer, screen(MenuPlaceholderContainer)],
-  standIn(ScreenKeys.Login),
-  standIn(ScreenKeys.LoginVEQ),
-  standIn(ScreenKeys.LogoutVEQ),
-  standIn(ScreenKeys.Signup),
-  [ScreenKeys.Loading, screen(LoadingScreen)],
-  standIn(ScreenKeys.Offers),
-  standIn(ScreenKeys.OxlinAddBankAccount),
-  standIn(ScreenKeys.ResetPassword),
-  standIn(ScreenKeys.Profile),
-  standIn(ScreenKeys.UpdatePassword),
-  standIn(ScreenKeys.UpdatePasswordNolda),
-  standIn(ScreenKeys.AllShopsList),
-  standIn(ScreenKeys.ExternalOfferScreen),
-  standIn(ScreenKeys.WebExitOfferScreen),
-  standIn(ScreenKeys.DeleteAccount),
-  standIn(ScreenKeys.AccountsList),
-  standIn(ScreenKeys.TransactionDetails),
-  standIn(ScreenKeys.BankAccountSettings),
-  standIn(ScreenKeys.AccountsSettings),
-  [ScreenKeys.Howto, screen(HowtoScreen)],
-  standIn(ScreenKeys.WebOfferWebview),
-  standIn(ScreenKeys.Brand),
-  standIn(ScreenKeys.Storybook),
-  standIn(ScreenKeys.CashbackPot),
-  standIn(ScreenKeys.DwrOrdersWebView),
-  standIn(ScreenKeys.DwrBuyFunnelWebView),
-  standIn(ScreenKeys.NewCouponScreen),
-  standIn(ScreenKeys.Preferences),
-  standIn(ScreenKeys.CookiesManagement),
-  standIn(ScreenKeys.BankingOnboarding),
-  [ScreenKeys.LegalDocuments, screen(LegalDocumentsScreen)],
-  [ScreenKeys.VideoScreen, screen(VideoScreen)],
-  standIn(ScreenKeys.BankingWidget),
-  standIn(ScreenKeys.OfferPurchasableScreen),
-  // The nearby tab is registered last, after every other screen.
-  standIn(ScreenKeys.Nearby),
-];
+  ...Object.values(ScreenKeys).filter((key) => !NOT_REGISTERED.has(key) && key !== ScreenKeys.Nearby),
+  ScreenKeys.Nearby,
+].map((key) => [key, SCREENS[key] ?? StandInScreen(key)] as const);
