@@ -5,7 +5,7 @@ import { MUTATION_RETRIES, type QueryOptions } from './queryOptions';
 import type { Brand } from '../model';
 
 /** A brand fetched less than 10 minutes ago is served without a request. */
-export const BRAND_STALE_TIME = 600000;
+const BRAND_STALE_TIME = 600000;
 
 export function useBrands(limit = 10) {
   return useQuery({

@@ -8,7 +8,7 @@ type FocusHandler = (focused?: boolean) => void;
  * it, is handed to the cache as a focus event. The cache then reads the focus state itself and fetches
  * again the entries in use whose stale time has passed.
  */
-export function appStateFocusSource(handleFocus: FocusHandler): () => void {
+function appStateFocusSource(handleFocus: FocusHandler): () => void {
   const subscription = AppState.addEventListener('change', () => handleFocus());
   return () => subscription.remove();
 }

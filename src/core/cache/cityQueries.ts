@@ -5,7 +5,7 @@ import { CitiesQueryKeys } from './queryKeys';
 import type { QueryOptions } from './queryOptions';
 
 /** Cities hardly change: they are served without a request for 3 hours. */
-export const CITIES_STALE_TIME = 10800000;
+const CITIES_STALE_TIME = 10800000;
 
 /** An unused entry of the top cities is dropped after 3 hours. */
 export const TOP_CITIES_CACHE_TIME = 10800000;

@@ -1,5 +1,5 @@
-export { CACHE_TIME, queryClient } from './queryClient';
-export { appStateFocusSource, installCacheFocusSource } from './cacheFocusSource';
+export { queryClient } from './queryClient';
+export { installCacheFocusSource } from './cacheFocusSource';
 export {
   BrandQueryKeys,
   CATEGORIES_QUERY_KEY,
@@ -11,7 +11,6 @@ export {
 export type { QueryOptions } from './queryOptions';
 export { CacheWarmer } from './CacheWarmer';
 export {
-  BRAND_STALE_TIME,
   useBrand,
   useBrandSearch,
   useBrands,
@@ -25,16 +24,9 @@ export {
   useUpdateUserPreferences,
   useUserDetails,
 } from './userQueries';
+export { useCitiesSearch, useCity, useTopCities } from './cityQueries';
+export { useCategories, useSettings } from './settingsQueries';
 export {
-  CITIES_STALE_TIME,
-  TOP_CITIES_CACHE_TIME,
-  useCitiesSearch,
-  useCity,
-  useTopCities,
-} from './cityQueries';
-export { CATEGORIES_STALE_TIME, SETTINGS_STALE_TIME, useCategories, useSettings } from './settingsQueries';
-export {
-  nextOffersPage,
   useBrandOffers,
   useFavorites,
   useHighlightedOffers,

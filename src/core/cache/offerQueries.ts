@@ -35,7 +35,7 @@ export function useRecommendedOffers() {
 }
 
 /** The page after `page`, or nothing when the list is complete or the page does not say where it is. */
-export function nextOffersPage({ pagination }: PaginatedOffers): number | undefined {
+function nextOffersPage({ pagination }: PaginatedOffers): number | undefined {
   const { page, pages } = pagination;
   if (page === undefined || pages === undefined) return undefined;
   return page < pages ? page + 1 : undefined;

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 /** An entry that no screen uses any more is dropped after 6 hours. */
-export const CACHE_TIME = 21600000;
+const CACHE_TIME = 21600000;
 
 /**
  * The one cache of server data of the process. Only the cache time is set: an entry is stale as soon as

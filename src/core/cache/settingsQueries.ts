@@ -5,8 +5,8 @@ import type { Category } from '../model';
 import { CATEGORIES_QUERY_KEY, SETTINGS_QUERY_KEY } from './queryKeys';
 
 /** The categories and the client's settings are served without a request for 3 minutes. */
-export const CATEGORIES_STALE_TIME = 180000;
-export const SETTINGS_STALE_TIME = 180000;
+const CATEGORIES_STALE_TIME = 180000;
+const SETTINGS_STALE_TIME = 180000;
 
 // The cache keeps the categories as received; screens get them in display order.
 const inDisplayOrder = (categories: Category[]) => CategoryUtils.sortedCategories(categories);

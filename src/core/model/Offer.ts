@@ -36,7 +36,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Shops that the back end sends without any position are useless to every screen: drop them. */
-export function withoutUnlocatedShops(shops: unknown): unknown {
+function withoutUnlocatedShops(shops: unknown): unknown {
   if (!Array.isArray(shops)) return shops;
   return shops.filter((shop) => {
     const coordinates = isObject(shop) ? shop.coordinates : undefined;

@@ -9,7 +9,6 @@ export {
   offerVariantPriceSchema,
   paginatedOffersSchema,
   providerSchema,
-  withoutUnlocatedShops,
   type Offer,
   type OfferVariantPrice,
   type PaginatedOffers,
