@@ -10,6 +10,7 @@ import {
   type ComponentNode,
   type LayoutNode,
   type Registration,
+  type StackNode,
 } from './navigationTree';
 import type {
   BottomTabSelectedEvent,
@@ -91,8 +92,13 @@ function changed() {
   came.forEach((node) => didAppear.emit(eventOf(node)));
 }
 
-function notFound(componentId: string): Error {
-  return new Error(`Component with id "${componentId}" was not found`);
+/** The stack on screen that holds the component; fails when none does. */
+function stackHolding(componentId: string): StackNode {
+  for (const layout of layouts()) {
+    const stack = findStackOf(layout, componentId);
+    if (stack) return stack;
+  }
+  throw new Error(`Component with id "${componentId}" was not found`);
 }
 
 function singleComponent(layout: Layout): ComponentNode {
@@ -128,10 +134,7 @@ export const Navigation = {
   },
 
   async push(componentId: string, layout: Layout): Promise<string> {
-    const stack = layouts()
-      .map((candidate) => findStackOf(candidate, componentId))
-      .find((found) => found !== undefined);
-    if (!stack) throw notFound(componentId);
+    const stack = stackHolding(componentId);
     const node = singleComponent(layout);
     stack.children = [...stack.children, node];
     changed();
@@ -139,10 +142,7 @@ export const Navigation = {
   },
 
   async pop(componentId: string): Promise<string> {
-    const stack = layouts()
-      .map((candidate) => findStackOf(candidate, componentId))
-      .find((found) => found !== undefined);
-    if (!stack) throw notFound(componentId);
+    const stack = stackHolding(componentId);
     if (stack.children.length < 2) throw new Error('Nothing to pop');
     stack.children = stack.children.slice(0, -1);
     changed();
@@ -150,10 +150,7 @@ export const Navigation = {
   },
 
   async popToRoot(componentId: string): Promise<string> {
-    const stack = layouts()
-      .map((candidate) => findStackOf(candidate, componentId))
-      .find((found) => found !== undefined);
-    if (!stack) throw notFound(componentId);
+    const stack = stackHolding(componentId);
     stack.children = stack.children.slice(0, 1);
     changed();
     return componentId;
