@@ -49,9 +49,11 @@ function deliver(url: string) {
   [...urlListeners].forEach((listener) => listener({ url }));
 }
 
-function recordHanded(url: string) {
+/** The address leaves the application: recorded and shown by the device host. */
+function handOver(url: string) {
   handed = [...handed, url];
   [...handedListeners].forEach((listener) => listener());
+  void systemUi.present<typeof URL_HANDED_KIND, UrlHandedPayload, void>(URL_HANDED_KIND, { url });
 }
 
 /**
@@ -66,10 +68,9 @@ export const Linking = {
 
   async openURL(url: string): Promise<true> {
     if (!canOpen(url)) throw new Error(`Unable to open URL: ${url}`);
-    recordHanded(url);
     const scheme = schemeOf(url);
     if (scheme === 'http' || scheme === 'https') window.open(url, '_blank', 'noopener,noreferrer');
-    void systemUi.present<typeof URL_HANDED_KIND, UrlHandedPayload, void>(URL_HANDED_KIND, { url });
+    handOver(url);
     if (scheme === ownScheme()) setTimeout(() => deliver(url), 0);
     return true;
   },
@@ -88,8 +89,7 @@ export const Linking = {
   },
 
   async openSettings(): Promise<void> {
-    recordHanded('app-settings:');
-    void systemUi.present<typeof URL_HANDED_KIND, UrlHandedPayload, void>(URL_HANDED_KIND, { url: 'app-settings:' });
+    handOver('app-settings:');
   },
 };
 
