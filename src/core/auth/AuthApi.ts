@@ -10,6 +10,7 @@ import {
   KOVALT_CLIENT_ID,
   KOVALT_CLIENT_SECRET,
 } from '../config';
+import { pathSegment } from '../api/pathSegment';
 import { AuthService, type TokenPair } from '../storage';
 
 const http = axios.create({ timeout: 10000, headers: { 'X-APP-VERSION': APP_VERSION_FULL } });
@@ -89,12 +90,12 @@ export class AuthApi {
 
   /** Answers with a 2xx status when the code is valid; any other status is a failure. */
   static validateVipCode({ vipCode }: { vipCode: string }): Promise<AxiosResponse> {
-    return http.get(`${KOVALT_BASE_API}/user/vipcode/${encodeURIComponent(vipCode)}`);
+    return http.get(`${KOVALT_BASE_API}/user/vipcode/${pathSegment(vipCode)}`);
   }
 
   static async checkEmail(email: string): Promise<AxiosResponse> {
     const token = await clientToken();
-    return http.get(`${KOVALT_BASE_API}/user/email/validate/${encodeURIComponent(email)}`, {
+    return http.get(`${KOVALT_BASE_API}/user/email/validate/${pathSegment(email)}`, {
       headers: bearer(token),
       timeout: 20000,
     });
@@ -149,7 +150,7 @@ export class AuthApi {
   static async logOutFromKeycloak(): Promise<{ accessToken?: string }> {
     const { accessToken, refreshToken } = AuthService.sharedInstance;
     try {
-      const address = `${KEYCLOAK_CONFIG.url ?? ''}/auth/realms/${encodeURIComponent(KEYCLOAK_CONFIG.realm ?? '')}/protocol/openid-connect/logout`;
+      const address = `${KEYCLOAK_CONFIG.url ?? ''}/auth/realms/${pathSegment(KEYCLOAK_CONFIG.realm ?? '')}/protocol/openid-connect/logout`;
       const body = new URLSearchParams({ client_id: 'api', refresh_token: refreshToken });
       const { data } = await http.post(address, body.toString(), {
         headers: { ...FORM, ...bearer(accessToken) },
