@@ -85,6 +85,13 @@ describe('NavigationUtils.changeRoot', () => {
     expect(lastRoot(setRoot).component!.passProps).toEqual({ skipToAuthenticatedScreen: true });
   });
 
+  it('shows the common sign-up screen in the NOLDA build, which has none of its own', async () => {
+    const { NavigationUtils, Navigation } = await load('nolda');
+    const setRoot = vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
+    NavigationUtils.changeRoot('SIGNUP');
+    expect(lastRoot(setRoot).stack!.children![0]!.component!.name).toBe('kv.Signup');
+  });
+
   it.each([
     ['default', ['Offres', 'Wallet', 'À proximité', 'Menu'], { OFFERS: 0, WALLET: 1, NEARBY: 2, DRAWER_MENU: 3 }],
     ['banking', ['Offres', 'Wallet', 'Comptes', 'À proximité', 'Menu'], { OFFERS: 0, WALLET: 1, NEARBY: 3, DRAWER_MENU: 4 }],
