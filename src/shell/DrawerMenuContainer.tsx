@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Alert } from 'react-native';
-import { KovaltAnalytics, SCREEN_NAME } from '../core/analytics';
+import { KovaltAnalytics, SCREEN_NAME, type ScreenCategory } from '../core/analytics';
 import { KovaltApiClient } from '../core/api';
 import { logoutKeycloak } from '../core/auth';
 import { CLIENT_NO_ONBOARDING_FLOW, CLIENT_VEQ, KEYCLOAK_FEATURE } from '../core/config';
@@ -41,11 +41,7 @@ function signOut() {
 }
 
 /** Reports the screen view, then runs the action. */
-function tracked(
-  path: string,
-  category: Parameters<typeof KovaltAnalytics.trackScreenView>[1],
-  action: () => unknown,
-) {
+function tracked(path: string, category: ScreenCategory, action: () => unknown) {
   return () => {
     KovaltAnalytics.trackScreenView(path, category);
     void action();

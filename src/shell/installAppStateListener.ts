@@ -4,7 +4,7 @@ import { LocationService } from '../core/location';
 import { AuthService } from '../core/storage';
 
 /** Away from the foreground for longer than this, the position and the common server data are refreshed. */
-export const RESUME_REFRESH_AFTER_MS = 180000;
+const RESUME_REFRESH_AFTER_MS = 180000;
 
 interface RecordedState {
   state: AppStateStatus;

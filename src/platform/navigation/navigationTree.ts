@@ -104,7 +104,7 @@ export function buildNode(layout: Layout, isRegistered: (name: string) => boolea
   throw new Error('A layout needs a component, a stack, bottom tabs or a side menu');
 }
 
-export function childrenOf(node: LayoutNode): readonly LayoutNode[] {
+function childrenOf(node: LayoutNode): readonly LayoutNode[] {
   switch (node.type) {
     case 'component':
       return [];
