@@ -73,11 +73,17 @@ describe('sign-in and logout', () => {
     expect(order).toEqual([]);
   });
 
-  it('shows the welcome root, then clears the cache and the session, after a logout; nothing when it fails', async () => {
+  it('empties the cache, shows the welcome root, then clears the session, after a logout; nothing when it fails', async () => {
     queryClient.setQueryData(['user'], { email: 'camille.durand@exemple.fr' });
+    let cachedWhenWelcomeShown: unknown = 'not shown';
+    vi.mocked(NavigationUtils.changeRoot).mockImplementationOnce((root) => {
+      cachedWhenWelcomeShown = queryClient.getQueryData(['user']);
+      order.push(`root ${root}`);
+    });
     await logoutKeycloak();
     expect(order).toEqual([`root ${ROOTS.WELCOME}`, 'logOut']);
-    expect(queryClient.getQueryData(['user'])).toBeUndefined();
+    // The welcome screen is drawn over an empty cache, so it fetches afresh.
+    expect(cachedWhenWelcomeShown).toBeUndefined();
 
     order.length = 0;
     queryClient.setQueryData(['user'], { email: 'camille.durand@exemple.fr' });

@@ -42,9 +42,10 @@ export async function logoutKeycloak(): Promise<void> {
   } catch {
     return; // the session and the screen stay
   }
-  NavigationUtils.changeRoot(ROOTS.WELCOME);
-  // The signed-out account's server data leave with it: the next account must not see them.
+  // The signed-out account's server data leave with it: the next account must not see them. Cleared
+  // before the welcome root is drawn, so that its screen fetches what it needs afresh.
   queryClient.clear();
+  NavigationUtils.changeRoot(ROOTS.WELCOME);
   await AuthService.sharedInstance.logOut().catch(() => undefined);
 }
 
