@@ -1,7 +1,7 @@
 import { AuthApi, logoutKeycloak } from '../core/auth';
+import { endSession } from '../core/auth/endSession';
 import { CacheWarmer, queryClient } from '../core/cache';
 import { BANKING_FEATURE } from '../core/config';
-import { AuthService } from '../core/storage';
 import { Navigation } from '../platform/navigation';
 import { NavigationUtils, ROOTS } from './navigation';
 
@@ -27,13 +27,10 @@ NavigationUtils.logOutAndGoToWelcomeScreen = async () => {
   await dismissAllModals();
   queryClient.clear();
   CacheWarmer.warmSettings();
+  void logoutKeycloak();
   // The stored session is cleared here whatever the identity server answers: a failed logout (or a
   // build without the identity server) must not leave the account signed in at the next launch.
-  AuthService.sharedInstance.logOut().catch((error: unknown) => {
-    console.warn('Could not clear the stored session', error);
-  });
-  void logoutKeycloak();
-  NavigationUtils.changeRoot(ROOTS.WELCOME);
+  void endSession(false);
 };
 
 NavigationUtils.goToMainPage = async () => {
