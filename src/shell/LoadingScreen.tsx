@@ -1,3 +1,4 @@
+import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Images } from '../ui/Images';
@@ -14,9 +15,14 @@ export function LoadingScreen() {
           toValue: 0.2,
           duration: 400,
           easing: Easing.quad,
-          useNativeDriver: false,
+          useNativeDriver: NATIVE_ANIMATION_DRIVER,
         }),
-        Animated.timing(opacity, { toValue: 1, duration: 400, easing: Easing.quad, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 400,
+          easing: Easing.quad,
+          useNativeDriver: NATIVE_ANIMATION_DRIVER,
+        }),
       ]),
     );
     animateLogo.start();
