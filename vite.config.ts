@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // `react-native` is an alias of our own module, which re-exports react-native-web and supplies what the
 // browser lacks. The module itself imports react-native-web by its real name.
@@ -21,7 +23,10 @@ export const appDefines = {
 
 export default defineConfig({
   root,
-  resolve: { alias: reactNativeAlias, extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'] },
+  resolve: {
+    alias: reactNativeAlias,
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+  },
   define: appDefines,
   optimizeDeps: { include: ['react-native-web'] },
   build: {

@@ -16,7 +16,13 @@ describe('the device host', () => {
     await phone.page.getByTestId('welcomeScreen').waitFor();
     expect(await phone.page.getByTestId('welcomeTermsCheckbox').count()).toBe(0);
     const welcomeViews = async () =>
-      ((await phone.admin('/captures/analytics')) as { name: string; platform: string; params: Record<string, unknown> }[])
+      (
+        (await phone.admin('/captures/analytics')) as {
+          name: string;
+          platform: string;
+          params: Record<string, unknown>;
+        }[]
+      )
         .filter((event) => event.name === 'screen_view' && event.params.screen_name === '/welcome')
         .map((event) => event.platform);
     await expect.poll(welcomeViews, { timeout: 15_000 }).toEqual([device]);

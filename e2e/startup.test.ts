@@ -38,7 +38,9 @@ describe('start-up', () => {
         await page.getByTestId('tabBarMenuButton').waitFor();
       });
       expect(welcomeShown).toBe(false);
-      await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['Offres', 'Wallet', 'À proximité', 'Menu']);
+      await expect
+        .poll(() => page.getByRole('tab').allTextContents())
+        .toEqual(['Offres', 'Wallet', 'À proximité', 'Menu']);
       await page.getByTestId('stand-in-kv.NewOffer').waitFor();
 
       // On the main root the same link reaches the drawer, which opens the questionnaire.

@@ -21,31 +21,51 @@ interface Start {
  * A fresh process of a build with stored tokens, its start-up sequence running: the 1000 ms wait and
  * the user-details answer are held until the test lets them go; every root change is recorded.
  */
-async function startBoot({ build = 'default', tokens = NO_SESSION, storedLaunchCount, permission = true }: Start = {}) {
+async function startBoot({
+  build = 'default',
+  tokens = NO_SESSION,
+  storedLaunchCount,
+  permission = true,
+}: Start = {}) {
   switchBuild(build);
-  const [{ boot }, { NavigationUtils, ROOTS }, { StorageService, AuthService }, { keyValueStore }, storage, core] =
-    await Promise.all([
-      import('./boot'),
-      import('./navigation'),
-      import('../core/storage'),
-      import('../platform/keyValueStore'),
-      import('../core/storage/StorageKeys'),
-      Promise.all([
-        import('../core/api'),
-        import('../core/cache'),
-        import('../core/helpers'),
-        import('../core/location'),
-        import('../core/analytics'),
-        import('../core/auth'),
-        import('../core/model'),
-        import('../core/model/testRecords'),
-      ]),
-    ]);
-  const [{ KovaltApiClient }, { CacheWarmer }, { Utils }, { LocationService }, { ConsentedTrackers }, { keycloak }, { userSchema }, { rawUser }] =
-    core;
+  const [
+    { boot },
+    { NavigationUtils, ROOTS },
+    { StorageService, AuthService },
+    { keyValueStore },
+    storage,
+    core,
+  ] = await Promise.all([
+    import('./boot'),
+    import('./navigation'),
+    import('../core/storage'),
+    import('../platform/keyValueStore'),
+    import('../core/storage/StorageKeys'),
+    Promise.all([
+      import('../core/api'),
+      import('../core/cache'),
+      import('../core/helpers'),
+      import('../core/location'),
+      import('../core/analytics'),
+      import('../core/auth'),
+      import('../core/model'),
+      import('../core/model/testRecords'),
+    ]),
+  ]);
+  const [
+    { KovaltApiClient },
+    { CacheWarmer },
+    { Utils },
+    { LocationService },
+    { ConsentedTrackers },
+    { keycloak },
+    { userSchema },
+    { rawUser },
+  ] = core;
   await StorageService.setAccessToken(tokens.accessToken);
   await StorageService.setRefreshToken(tokens.refreshToken);
-  if (storedLaunchCount !== undefined) await keyValueStore.setItem(storage.StorageKeys.LAUNCH_COUNT, storedLaunchCount);
+  if (storedLaunchCount !== undefined)
+    await keyValueStore.setItem(storage.StorageKeys.LAUNCH_COUNT, storedLaunchCount);
 
   const wait = deferred<void>();
   const details = deferred<unknown>();
@@ -53,15 +73,15 @@ async function startBoot({ build = 'default', tokens = NO_SESSION, storedLaunchC
   const spies = {
     changeRoot: vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation(() => undefined),
     sleep: vi.spyOn(Utils, 'sleep').mockReturnValue(wait.promise),
-    userDetails: vi.spyOn(KovaltApiClient.sharedInstance, 'getUserDetails').mockReturnValue(details.promise as never),
+    userDetails: vi
+      .spyOn(KovaltApiClient.sharedInstance, 'getUserDetails')
+      .mockReturnValue(details.promise as never),
     warmSettings: vi.spyOn(CacheWarmer, 'warmSettings').mockImplementation(() => undefined),
     warmBasicRequests: vi.spyOn(CacheWarmer, 'warmBasicRequests').mockImplementation(() => undefined),
-    permission: vi
-      .spyOn(location, 'refreshOSLocationPermissions')
-      .mockImplementation(async () => {
-        if (permission instanceof Error) throw permission;
-        return permission;
-      }),
+    permission: vi.spyOn(location, 'refreshOSLocationPermissions').mockImplementation(async () => {
+      if (permission instanceof Error) throw permission;
+      return permission;
+    }),
     position: vi.spyOn(location, 'getLocation').mockResolvedValue(undefined),
     trackers: vi.spyOn(ConsentedTrackers, 'updateTrackers').mockImplementation(() => undefined),
     keycloakInit: vi.spyOn(keycloak, 'init'),
@@ -90,27 +110,39 @@ describe('boot', () => {
     ['signed in', 'qern', '1', 'AFTER_LOGIN', {}, undefined],
     ['signed in', 'default', undefined, 'AFTER_LOGIN', {}, undefined],
     ['signed in', 'veq', '2', 'AFTER_LOGIN', {}, undefined],
-  ] as const)('%s, %s build, stored launch count %s: first real root %s', async (session, build, stored, root, properties, third) => {
-    const started = await startBoot({
-      build,
-      tokens: session === 'signed in' ? SESSION : NO_SESSION,
-      storedLaunchCount: stored,
-    });
-    await waitFor(() => expect(started.spies.sleep).toHaveBeenCalledWith(1000));
-    // The loading root is up while the sequence waits.
-    expect(roots(started.spies.changeRoot)).toEqual([['LOADING']]);
-    started.wait.resolve();
-    await started.running;
-    expect(roots(started.spies.changeRoot)).toEqual([['LOADING'], [root, properties, ...(third === undefined ? [] : [third])]]);
-    expect(started.spies.warmSettings).toHaveBeenCalledTimes(1);
-    expect(started.spies.warmBasicRequests).toHaveBeenCalledTimes(session === 'signed in' ? 1 : 0);
-    expect(started.spies.userDetails).toHaveBeenCalledTimes(session === 'signed in' ? 1 : 0);
-    expect(await started.StorageService.getLaunchCount()).toBe(Number(stored ?? 0) + 1);
-  });
+  ] as const)(
+    '%s, %s build, stored launch count %s: first real root %s',
+    async (session, build, stored, root, properties, third) => {
+      const started = await startBoot({
+        build,
+        tokens: session === 'signed in' ? SESSION : NO_SESSION,
+        storedLaunchCount: stored,
+      });
+      await waitFor(() => expect(started.spies.sleep).toHaveBeenCalledWith(1000));
+      // The loading root is up while the sequence waits.
+      expect(roots(started.spies.changeRoot)).toEqual([['LOADING']]);
+      started.wait.resolve();
+      await started.running;
+      expect(roots(started.spies.changeRoot)).toEqual([
+        ['LOADING'],
+        [root, properties, ...(third === undefined ? [] : [third])],
+      ]);
+      expect(started.spies.warmSettings).toHaveBeenCalledTimes(1);
+      expect(started.spies.warmBasicRequests).toHaveBeenCalledTimes(session === 'signed in' ? 1 : 0);
+      expect(started.spies.userDetails).toHaveBeenCalledTimes(session === 'signed in' ? 1 : 0);
+      expect(await started.StorageService.getLaunchCount()).toBe(Number(stored ?? 0) + 1);
+    },
+  );
 
   it.each([
     ['both tokens of 86 characters are dropped: signed out', 86, 86, 'WELCOME', ''],
-    ['an access token of 86 characters with a longer refresh token is kept', 86, 120, 'AFTER_LOGIN', 'a'.repeat(86)],
+    [
+      'an access token of 86 characters with a longer refresh token is kept',
+      86,
+      120,
+      'AFTER_LOGIN',
+      'a'.repeat(86),
+    ],
   ])('%s', async (_case, accessLength, refreshLength, root, storedAccessToken) => {
     const started = await startBoot({
       tokens: { accessToken: 'a'.repeat(accessLength), refreshToken: 'r'.repeat(refreshLength) },
@@ -119,7 +151,9 @@ describe('boot', () => {
     await started.running;
     expect(roots(started.spies.changeRoot).at(-1)?.[0]).toBe(root);
     expect(await started.StorageService.getAccessToken()).toBe(storedAccessToken);
-    expect((await started.StorageService.getRefreshToken())?.length).toBe(storedAccessToken === '' ? 0 : refreshLength);
+    expect((await started.StorageService.getRefreshToken())?.length).toBe(
+      storedAccessToken === '' ? 0 : refreshLength,
+    );
     // The identity client starts on the session as it stands after the check.
     expect(started.spies.keycloakInit.mock.calls[0]?.[0].token).toBe(storedAccessToken || undefined);
   });
@@ -127,7 +161,11 @@ describe('boot', () => {
   it('hands the main root the bank-account answer that came during the wait, and applies the consents', async () => {
     const started = await startBoot({ tokens: SESSION });
     started.details.resolve(
-      started.user({ hasBankAccount: false, statisticalCookiesAt: '2026-01-02T10:00:00Z', personalizedOffersCookiesAt: null }),
+      started.user({
+        hasBankAccount: false,
+        statisticalCookiesAt: '2026-01-02T10:00:00Z',
+        personalizedOffersCookiesAt: null,
+      }),
     );
     await waitFor(() => expect(started.spies.trackers).toHaveBeenCalledWith(true, false));
     started.wait.resolve();
@@ -164,14 +202,17 @@ describe('boot', () => {
     ['granted', true, 1],
     ['refused', false, 0],
     ['unreadable', new Error('no permission service'), 0],
-  ])('asks for the position only when the permission is %s, without prompting; start-up goes on', async (_case, permission, positions) => {
-    const started = await startBoot({ permission });
-    await waitFor(() => expect(started.spies.permission).toHaveBeenCalledWith());
-    started.wait.resolve();
-    await started.running;
-    expect(started.spies.position).toHaveBeenCalledTimes(positions);
-    expect(roots(started.spies.changeRoot).at(-1)?.[0]).toBe('WELCOME');
-  });
+  ])(
+    'asks for the position only when the permission is %s, without prompting; start-up goes on',
+    async (_case, permission, positions) => {
+      const started = await startBoot({ permission });
+      await waitFor(() => expect(started.spies.permission).toHaveBeenCalledWith());
+      started.wait.resolve();
+      await started.running;
+      expect(started.spies.position).toHaveBeenCalledTimes(positions);
+      expect(roots(started.spies.changeRoot).at(-1)?.[0]).toBe('WELCOME');
+    },
+  );
 
   it('starts without the identity client in builds without it', async () => {
     const started = await startBoot({ build: 'mirdo', tokens: SESSION });
@@ -184,7 +225,10 @@ describe('boot', () => {
     const started = await startBoot({ storedLaunchCount: '"many"' });
     started.wait.resolve();
     await expect(started.running).rejects.toThrow('The stored launch count is not a number');
-    expect(started.spies.warn).toHaveBeenCalledWith('Failed increment launch count, this is best-effort only', expect.any(Error));
+    expect(started.spies.warn).toHaveBeenCalledWith(
+      'Failed increment launch count, this is best-effort only',
+      expect.any(Error),
+    );
     expect(roots(started.spies.changeRoot)).toEqual([['LOADING']]);
   });
 });

@@ -63,10 +63,16 @@ export async function boot(): Promise<void> {
     .getUserDetails()
     .then((user) => {
       hasBankAccount = user.hasBankAccount;
-      ConsentedTrackers.updateTrackers(Boolean(user.statisticalCookiesAt), Boolean(user.personalizedOffersCookiesAt));
+      ConsentedTrackers.updateTrackers(
+        Boolean(user.statisticalCookiesAt),
+        Boolean(user.personalizedOffersCookiesAt),
+      );
     })
     .catch((error: unknown) => {
-      console.warn('Boot: could not synchronize cached location permissions or set Batch user identifier', error);
+      console.warn(
+        'Boot: could not synchronize cached location permissions or set Batch user identifier',
+        error,
+      );
     });
   CacheWarmer.warmBasicRequests();
   await Utils.sleep(LOADING_ROOT_MIN_MS);

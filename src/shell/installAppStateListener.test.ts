@@ -37,18 +37,21 @@ describe('the application-state listener', () => {
     ['ios', 180001, 'refresh', true, true],
     ['android', 180001, 'refresh', true, true],
     ['ios', 600000, '', true, false],
-  ] as const)('%s, back after %i ms away (refresh token "%s"): position %s, common data %s', async (os, away, token, position, warm) => {
-    const app = await install(os, token);
-    app.sendToBackground();
-    vi.setSystemTime(T0 + away);
-    app.bringToForeground();
+  ] as const)(
+    '%s, back after %i ms away (refresh token "%s"): position %s, common data %s',
+    async (os, away, token, position, warm) => {
+      const app = await install(os, token);
+      app.sendToBackground();
+      vi.setSystemTime(T0 + away);
+      app.bringToForeground();
 
-    expect(app.spies.permission).toHaveBeenCalledTimes(1);
-    expect(app.spies.permission).toHaveBeenCalledWith(false);
-    expect(app.spies.position).toHaveBeenCalledTimes(position ? 1 : 0);
-    expect(app.spies.warm).toHaveBeenCalledTimes(warm ? 1 : 0);
-    app.subscription.remove();
-  });
+      expect(app.spies.permission).toHaveBeenCalledTimes(1);
+      expect(app.spies.permission).toHaveBeenCalledWith(false);
+      expect(app.spies.position).toHaveBeenCalledTimes(position ? 1 : 0);
+      expect(app.spies.warm).toHaveBeenCalledTimes(warm ? 1 : 0);
+      app.subscription.remove();
+    },
+  );
 
   it('measures the absence from the last change, not from the start', async () => {
     const app = await install('ios', 'refresh');

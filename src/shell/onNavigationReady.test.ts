@@ -7,15 +7,21 @@ vi.setConfig({ testTimeout: 20_000 });
 /** A fresh process of a build: screens registered, the listeners installed with this start-up sequence. */
 async function ready(build = 'default', boot: () => Promise<void> = async () => undefined) {
   switchBuild(build);
-  const [{ onNavigationReady, NavigationCurrentScreen, DEFAULT_NAVIGATION_OPTIONS }, { registerScreens }, navigation, platform, { KovaltAnalytics }, dialogs] =
-    await Promise.all([
-      import('./onNavigationReady'),
-      import('./registerScreens'),
-      import('./navigation'),
-      import('../platform/navigation'),
-      import('../core/analytics'),
-      import('../test/systemDialogs'),
-    ]);
+  const [
+    { onNavigationReady, NavigationCurrentScreen, DEFAULT_NAVIGATION_OPTIONS },
+    { registerScreens },
+    navigation,
+    platform,
+    { KovaltAnalytics },
+    dialogs,
+  ] = await Promise.all([
+    import('./onNavigationReady'),
+    import('./registerScreens'),
+    import('./navigation'),
+    import('../platform/navigation'),
+    import('../core/analytics'),
+    import('../test/systemDialogs'),
+  ]);
   platform.navigationHost.reset();
   registerScreens();
   onNavigationReady(boot);
@@ -39,7 +45,9 @@ describe('the navigation listeners', () => {
     expect(app.navigationHost.snapshot().defaultOptions).toEqual({
       topBar: { backButton: { showTitle: false } },
       animations: {
-        setRoot: { alpha: { from: 0, to: 1, duration: 200, startDelay: 0, interpolation: { type: 'accelerate' } } },
+        setRoot: {
+          alpha: { from: 0, to: 1, duration: 200, startDelay: 0, interpolation: { type: 'accelerate' } },
+        },
       },
     });
   });
@@ -53,7 +61,10 @@ describe('the navigation listeners', () => {
     app.navigationHost.launched();
 
     await waitFor(() => expect(app.dialogs.shownAlerts()).toHaveLength(1));
-    expect(app.dialogs.shownAlerts()[0]).toMatchObject({ title: 'Impossible de démarrer', message: undefined });
+    expect(app.dialogs.shownAlerts()[0]).toMatchObject({
+      title: 'Impossible de démarrer',
+      message: undefined,
+    });
     expect(error).toHaveBeenCalledWith('Boot: failed to boot', expect.any(Error));
     expect(app.navigationHost.snapshot().root).toBeNull();
   });
@@ -75,15 +86,18 @@ describe('the navigation listeners', () => {
     ['banking', 2, undefined, false],
     ['banking', 3, ['/offers/map', 'map'], false],
     ['banking', 4, ['/menu', 'other'], true],
-  ] as const)('%s build, tab %i: screen view %j, side menu opened: %s', async (build, index, screenView, opens) => {
-    const app = await ready(build);
-    app.NavigationUtils.changeRoot(app.ROOTS.AFTER_LOGIN);
-    await waitFor(() => expect(app.navigationHost.snapshot().root?.type).toBe('sideMenu'));
-    app.track.mockClear();
+  ] as const)(
+    '%s build, tab %i: screen view %j, side menu opened: %s',
+    async (build, index, screenView, opens) => {
+      const app = await ready(build);
+      app.NavigationUtils.changeRoot(app.ROOTS.AFTER_LOGIN);
+      await waitFor(() => expect(app.navigationHost.snapshot().root?.type).toBe('sideMenu'));
+      app.track.mockClear();
 
-    app.navigationHost.pressTab(app.MAIN_TABS_ID, index);
-    expect(app.NavigationService.sharedInstance.currentTab).toBe(index);
-    expect(app.track.mock.calls).toEqual(screenView ? [screenView] : []);
-    expect(menuOpen(app)).toBe(opens);
-  });
+      app.navigationHost.pressTab(app.MAIN_TABS_ID, index);
+      expect(app.NavigationService.sharedInstance.currentTab).toBe(index);
+      expect(app.track.mock.calls).toEqual(screenView ? [screenView] : []);
+      expect(menuOpen(app)).toBe(opens);
+    },
+  );
 });

@@ -7,7 +7,9 @@ import { DRAWER_ID, NavigationService, TabIndexes } from './navigation';
 export const DEFAULT_NAVIGATION_OPTIONS = {
   topBar: { backButton: { showTitle: false } },
   animations: {
-    setRoot: { alpha: { from: 0, to: 1, duration: 200, startDelay: 0, interpolation: { type: 'accelerate' } } },
+    setRoot: {
+      alpha: { from: 0, to: 1, duration: 200, startDelay: 0, interpolation: { type: 'accelerate' } },
+    },
   },
 } satisfies Options;
 
@@ -30,7 +32,8 @@ function onTabSelected(index: number): void {
   NavigationService.sharedInstance.currentTab = index;
   const screenView = TAB_SCREEN_VIEWS.get(index);
   if (screenView) KovaltAnalytics.trackScreenView(...screenView);
-  if (index === TabIndexes.DRAWER_MENU) Navigation.mergeOptions(DRAWER_ID, { sideMenu: { right: { visible: true } } });
+  if (index === TabIndexes.DRAWER_MENU)
+    Navigation.mergeOptions(DRAWER_ID, { sideMenu: { right: { visible: true } } });
 }
 
 /**

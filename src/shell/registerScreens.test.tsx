@@ -57,7 +57,9 @@ describe('registerScreens', () => {
     const app = await load();
     function Probe({ componentId, title }: { componentId: string; title: string }) {
       const client = useQueryClient();
-      return <Text testID="probe">{`${componentId} ${title} ${client === app.queryClient ? 'shared cache' : 'other cache'}`}</Text>;
+      return (
+        <Text testID="probe">{`${componentId} ${title} ${client === app.queryClient ? 'shared cache' : 'other cache'}`}</Text>
+      );
     }
     function Broken(): never {
       throw new Error('cannot draw');

@@ -7,14 +7,19 @@ vi.setConfig({ testTimeout: 20_000 });
 /** A fresh process of a build with a stored session and a cache entry; root changes are recorded. */
 async function signedIn(build = 'default') {
   switchBuild(build);
-  const [{ NavigationUtils }, { AuthApi, keycloak }, { queryClient, CacheWarmer }, { AuthService, StorageService }, { Navigation, navigationHost }] =
-    await Promise.all([
-      import('./sessionNavigation'),
-      import('../core/auth'),
-      import('../core/cache'),
-      import('../core/storage'),
-      import('../platform/navigation'),
-    ]);
+  const [
+    { NavigationUtils },
+    { AuthApi, keycloak },
+    { queryClient, CacheWarmer },
+    { AuthService, StorageService },
+    { Navigation, navigationHost },
+  ] = await Promise.all([
+    import('./sessionNavigation'),
+    import('../core/auth'),
+    import('../core/cache'),
+    import('../core/storage'),
+    import('../platform/navigation'),
+  ]);
   await AuthService.sharedInstance.persistNewTokens('access', 'refresh');
   queryClient.setQueryData(['user', 'details'], { email: 'camille.durand@exemple.fr' });
   const spies = {
@@ -24,29 +29,43 @@ async function signedIn(build = 'default') {
     warmBasicRequests: vi.spyOn(CacheWarmer, 'warmBasicRequests').mockImplementation(() => undefined),
     keycloakLogout: vi.spyOn(keycloak, 'logout'),
   };
-  return { NavigationUtils, AuthApi, queryClient, AuthService, StorageService, Navigation, navigationHost, spies };
+  return {
+    NavigationUtils,
+    AuthApi,
+    queryClient,
+    AuthService,
+    StorageService,
+    Navigation,
+    navigationHost,
+    spies,
+  };
 }
 
 describe('the session operations of NavigationUtils', () => {
   it.each([
     ['succeeds', undefined],
     ['fails', new Error('The identity server is unreachable')],
-  ])('a sign-out whose identity-server logout %s clears the stored session and shows the welcome root', async (_case, failure) => {
-    const app = await signedIn();
-    app.spies.keycloakLogout.mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve()));
-    app.Navigation.registerComponent('kv.Modal', () => (() => null) as never);
-    await app.Navigation.showModal({ component: { name: 'kv.Modal' } });
+  ])(
+    'a sign-out whose identity-server logout %s clears the stored session and shows the welcome root',
+    async (_case, failure) => {
+      const app = await signedIn();
+      app.spies.keycloakLogout.mockImplementation(() =>
+        failure ? Promise.reject(failure) : Promise.resolve(),
+      );
+      app.Navigation.registerComponent('kv.Modal', () => (() => null) as never);
+      await app.Navigation.showModal({ component: { name: 'kv.Modal' } });
 
-    await app.NavigationUtils.logOutAndGoToWelcomeScreen();
-    expect(app.navigationHost.snapshot().modals).toEqual([]);
-    expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(app.spies.warmSettings).toHaveBeenCalledTimes(1);
-    expect(app.spies.keycloakLogout).toHaveBeenCalledTimes(1);
-    expect(app.spies.changeRoot.mock.calls[0]).toEqual(['WELCOME']);
-    expect(app.AuthService.sharedInstance.accessToken).toBe('');
-    await waitFor(async () => expect(await app.StorageService.getAccessToken()).toBe(''));
-    expect(await app.StorageService.getRefreshToken()).toBe('');
-  });
+      await app.NavigationUtils.logOutAndGoToWelcomeScreen();
+      expect(app.navigationHost.snapshot().modals).toEqual([]);
+      expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
+      expect(app.spies.warmSettings).toHaveBeenCalledTimes(1);
+      expect(app.spies.keycloakLogout).toHaveBeenCalledTimes(1);
+      expect(app.spies.changeRoot.mock.calls[0]).toEqual(['WELCOME']);
+      expect(app.AuthService.sharedInstance.accessToken).toBe('');
+      await waitFor(async () => expect(await app.StorageService.getAccessToken()).toBe(''));
+      expect(await app.StorageService.getRefreshToken()).toBe('');
+    },
+  );
 
   it('a refused session refresh signs out the same way, with no modal open', async () => {
     const app = await signedIn();
@@ -68,13 +87,18 @@ describe('the session operations of NavigationUtils', () => {
   it.each([
     ['default', 'AFTER_LOGIN', 1],
     ['banking', 'BANKING_ONBOARDING', 0],
-  ])('finishOnboardingPreferences in the %s build shows %s (common data requested %i time)', async (build, root, warmed) => {
-    const app = await signedIn(build);
-    app.NavigationUtils.finishOnboardingPreferences();
-    expect(app.spies.changeRoot.mock.calls).toEqual([[root]]);
-    expect(app.spies.warmBasicRequests).toHaveBeenCalledTimes(warmed);
-    if (warmed) {
-      expect(app.spies.warmBasicRequests.mock.invocationCallOrder[0]).toBeLessThan(app.spies.changeRoot.mock.invocationCallOrder[0]!);
-    }
-  });
+  ])(
+    'finishOnboardingPreferences in the %s build shows %s (common data requested %i time)',
+    async (build, root, warmed) => {
+      const app = await signedIn(build);
+      app.NavigationUtils.finishOnboardingPreferences();
+      expect(app.spies.changeRoot.mock.calls).toEqual([[root]]);
+      expect(app.spies.warmBasicRequests).toHaveBeenCalledTimes(warmed);
+      if (warmed) {
+        expect(app.spies.warmBasicRequests.mock.invocationCallOrder[0]).toBeLessThan(
+          app.spies.changeRoot.mock.invocationCallOrder[0]!,
+        );
+      }
+    },
+  );
 });

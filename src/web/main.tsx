@@ -31,7 +31,9 @@ async function startApplication(screen: HTMLElement) {
 
 function render(startFailure?: string) {
   const systemBar = currentDeviceProfile().os === 'android' ? <SystemBackButton /> : undefined;
-  hostRoot.render(<DeviceHost onScreenReady={startApplication} startFailure={startFailure} systemBar={systemBar} />);
+  hostRoot.render(
+    <DeviceHost onScreenReady={startApplication} startFailure={startFailure} systemBar={systemBar} />,
+  );
 }
 
 exposeDeviceControls();

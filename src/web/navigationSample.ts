@@ -2,5 +2,6 @@ import { registerDeviceControls } from './deviceControls';
 
 // Loaded on demand: the application's modules must not be evaluated before its process entry.
 registerDeviceControls({
-  showNavigationSample: () => import('./navigationSampleScreens').then(({ showNavigationSample }) => showNavigationSample()),
+  showNavigationSample: () =>
+    import('./navigationSampleScreens').then(({ showNavigationSample }) => showNavigationSample()),
 });

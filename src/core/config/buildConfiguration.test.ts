@@ -1,6 +1,10 @@
 import { readBuildConfig } from '../../../devserver/buildConfigFiles';
 import { TEST_HOSTS } from '../../test/testHosts';
-import { MissingConfigurationKeyError, ORDERED_CATEGORIES, parseBuildConfiguration } from './buildConfiguration';
+import {
+  MissingConfigurationKeyError,
+  ORDERED_CATEGORIES,
+  parseBuildConfiguration,
+} from './buildConfiguration';
 
 const app = { version: '2.4.0', buildNumber: '317' };
 const base = readBuildConfig('default', TEST_HOSTS);
@@ -93,7 +97,11 @@ describe('build configuration', () => {
     const config = parse({ URL_SCHEME: 'nolda' });
     expect(config.APP_VERSION_FULL).toBe('2.4.0 (317)');
     expect(config.DEEP_LINK_KEYCLOAK).toBe('nolda://highlighted/');
-    expect(config.KEYCLOAK_CONFIG).toEqual({ url: base.KEYCLOAK_URL, realm: 'kovalt', clientId: 'kovalt-app' });
+    expect(config.KEYCLOAK_CONFIG).toEqual({
+      url: base.KEYCLOAK_URL,
+      realm: 'kovalt',
+      clientId: 'kovalt-app',
+    });
     expect(Object.keys(config.KEYCLOAK_CONFIG)).toEqual(['url', 'realm', 'clientId']);
     expect(config).toMatchObject({
       BACKGROUND_DURATION_BEFORE_LOCK: 120000,

@@ -40,9 +40,11 @@ export const Alert = {
       // Only Android dialogs can be dismissed by a tap outside, and only when asked for.
       cancelable: currentDeviceProfile().os === 'android' && options?.cancelable === true,
     };
-    void systemUi.present<typeof ALERT_KIND, AlertPayload, AlertAnswer>(ALERT_KIND, payload).then((answer) => {
-      if (answer === 'dismissed') options?.onDismiss?.();
-      else shown[answer]?.onPress?.();
-    });
+    void systemUi
+      .present<typeof ALERT_KIND, AlertPayload, AlertAnswer>(ALERT_KIND, payload)
+      .then((answer) => {
+        if (answer === 'dismissed') options?.onDismiss?.();
+        else shown[answer]?.onPress?.();
+      });
   },
 };

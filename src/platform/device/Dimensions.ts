@@ -20,7 +20,10 @@ export const Dimensions = {
   get(_dimension: 'window' | 'screen'): ScaledSize {
     return windowSize();
   },
-  addEventListener(_type: 'change', _handler: (dimensions: { window: ScaledSize; screen: ScaledSize }) => void) {
+  addEventListener(
+    _type: 'change',
+    _handler: (dimensions: { window: ScaledSize; screen: ScaledSize }) => void,
+  ) {
     return { remove() {} };
   },
   set(_dimensions: unknown) {},

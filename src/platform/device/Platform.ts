@@ -20,7 +20,13 @@ export const Platform = {
     const profile = currentDeviceProfile();
     return profile.os === 'ios'
       ? { osVersion: String(profile.version), systemName: 'iOS', interfaceIdiom: 'phone', isTesting: false }
-      : { Version: Number(profile.version), Release: '14', Model: profile.model, Brand: 'google', isTesting: false };
+      : {
+          Version: Number(profile.version),
+          Release: '14',
+          Model: profile.model,
+          Brand: 'google',
+          isTesting: false,
+        };
   },
   select<T>(spec: PlatformSelectSpec<T>): T | undefined {
     const os = currentDeviceProfile().os;

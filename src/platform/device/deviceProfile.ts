@@ -15,7 +15,14 @@ export interface DeviceProfile {
 }
 
 export const DEVICE_PROFILES: Readonly<Record<DeviceOS, DeviceProfile>> = Object.freeze({
-  ios: Object.freeze({ os: 'ios', version: '18.2', width: 390, height: 844, pixelRatio: 3, model: 'iPhone 14' }),
+  ios: Object.freeze({
+    os: 'ios',
+    version: '18.2',
+    width: 390,
+    height: 844,
+    pixelRatio: 3,
+    model: 'iPhone 14',
+  }),
   android: Object.freeze({
     os: 'android',
     version: 34,

@@ -22,7 +22,9 @@ function component(label: string, id?: string): Layout {
 }
 
 function tab(label: string, text: string): Layout {
-  return { stack: { children: [component(label, label)], options: { bottomTab: { text, testID: `tab-${label}` } } } };
+  return {
+    stack: { children: [component(label, label)], options: { bottomTab: { text, testID: `tab-${label}` } } },
+  };
 }
 
 const MAIN: Layout = {
@@ -68,7 +70,11 @@ describe('the navigation framework', () => {
     expect(shown('second')).toBeVisible();
     expect(unmounts).toEqual(expect.arrayContaining(['first', 'modal']));
     expect(appeared.map(({ componentId }) => componentId)).toEqual(['one', expect.any(String), 'two']);
-    expect(appeared[2]).toEqual({ componentId: 'two', componentName: 'test.Screen', passProps: { label: 'second' } });
+    expect(appeared[2]).toEqual({
+      componentId: 'two',
+      componentName: 'test.Screen',
+      passProps: { label: 'second' },
+    });
   });
 
   it('rejects a root naming an unregistered screen and keeps the one shown', async () => {
@@ -167,11 +173,17 @@ describe('the navigation framework', () => {
       return <Text>{label}</Text>;
     }
     Titled.options = { topBar: { visible: true, title: { text: 'Titre propre' } } };
-    Navigation.registerComponent('test.Titled', () => Titled as never, () => Titled as never);
+    Navigation.registerComponent(
+      'test.Titled',
+      () => Titled as never,
+      () => Titled as never,
+    );
     Navigation.setDefaultOptions({ topBar: { visible: false, backButton: { showTitle: false } } });
     await act(() => Navigation.setRoot({ root: { stack: { children: [component('home', 'home')] } } }));
     expect(screen.queryByTestId('navigation-back')).toBeNull();
-    await act(() => Navigation.push('home', { component: { name: 'test.Titled', passProps: { label: 'x' } } }));
+    await act(() =>
+      Navigation.push('home', { component: { name: 'test.Titled', passProps: { label: 'x' } } }),
+    );
     expect(screen.getByText('Titre propre')).toBeVisible();
     expect(screen.getByTestId('navigation-back')).toHaveTextContent(/^‹$/);
     await userEvent.click(screen.getByTestId('navigation-back'));

@@ -194,10 +194,12 @@ export const Navigation = {
   events() {
     return {
       registerAppLaunchedListener: (listener: () => void) => appLaunched.add(listener),
-      registerComponentDidAppearListener: (listener: Listener<ComponentDidAppearEvent>) => didAppear.add(listener),
+      registerComponentDidAppearListener: (listener: Listener<ComponentDidAppearEvent>) =>
+        didAppear.add(listener),
       registerComponentDidDisappearListener: (listener: Listener<ComponentDidDisappearEvent>) =>
         didDisappear.add(listener),
-      registerBottomTabSelectedListener: (listener: Listener<BottomTabSelectedEvent>) => tabSelected.add(listener),
+      registerBottomTabSelectedListener: (listener: Listener<BottomTabSelectedEvent>) =>
+        tabSelected.add(listener),
     };
   },
 };
@@ -244,7 +246,8 @@ export const navigationHost = {
     const top = state.modals[state.modals.length - 1];
     if (top) {
       const stack = visibleStack(top);
-      if (stack && stack.children.length > 1) void Navigation.pop(stack.children[stack.children.length - 1]!.id);
+      if (stack && stack.children.length > 1)
+        void Navigation.pop(stack.children[stack.children.length - 1]!.id);
       else void Navigation.dismissModal(visibleComponents(top)[0]?.id ?? top.id);
       return true;
     }

@@ -75,7 +75,15 @@ function LayoutView({ node }: { node: LayoutNode }) {
   }
 }
 
-function ScreenView({ node, canGoBack, stack }: { node: ComponentNode; canGoBack: boolean; stack?: StackNode }) {
+function ScreenView({
+  node,
+  canGoBack,
+  stack,
+}: {
+  node: ComponentNode;
+  canGoBack: boolean;
+  stack?: StackNode;
+}) {
   const registration = navigationHost.registration(node.name);
   const options = navigationHost.componentOptions(node);
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
@@ -85,13 +93,25 @@ function ScreenView({ node, canGoBack, stack }: { node: ComponentNode; canGoBack
     <View style={[styles.fill, { backgroundColor: background }]}>
       {topBarShown ? <TopBar options={options} canGoBack={canGoBack} componentId={node.id} /> : null}
       <View style={styles.fill}>
-        {Screen ? <Screen {...node.passProps} componentId={node.id} /> : <Text>{`"${node.name}" is not registered`}</Text>}
+        {Screen ? (
+          <Screen {...node.passProps} componentId={node.id} />
+        ) : (
+          <Text>{`"${node.name}" is not registered`}</Text>
+        )}
       </View>
     </View>
   );
 }
 
-function TopBar({ options, canGoBack, componentId }: { options: Options; canGoBack: boolean; componentId: string }) {
+function TopBar({
+  options,
+  canGoBack,
+  componentId,
+}: {
+  options: Options;
+  canGoBack: boolean;
+  componentId: string;
+}) {
   const showTitle = options.topBar?.backButton?.showTitle !== false;
   return (
     <View style={styles.topBar}>
@@ -117,7 +137,14 @@ function TopBar({ options, canGoBack, componentId }: { options: Options; canGoBa
 function StackView({ node }: { node: StackNode }) {
   const top = node.children.length - 1;
   return (
-    <View style={[styles.fill, node.options.layout?.backgroundColor ? { backgroundColor: node.options.layout.backgroundColor } : null]}>
+    <View
+      style={[
+        styles.fill,
+        node.options.layout?.backgroundColor
+          ? { backgroundColor: node.options.layout.backgroundColor }
+          : null,
+      ]}
+    >
       {node.children.map((child, index) => (
         // Screens under the top one stay mounted, out of sight.
         <View key={child.id} style={[StyleSheet.absoluteFill, index === top ? null : styles.hidden]}>
@@ -149,12 +176,17 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
         ))}
       </View>
       {tabsOptions?.visible === false ? null : (
-        <View style={[styles.tabBar, { backgroundColor: tabsOptions?.backgroundColor ?? '#fff' }]} accessibilityRole="tablist">
+        <View
+          style={[styles.tabBar, { backgroundColor: tabsOptions?.backgroundColor ?? '#fff' }]}
+          accessibilityRole="tablist"
+        >
           {node.children.map((child, index) => {
             const tab = tabOptions(child);
             const active = index === selected;
             const textColor = active ? tab.selectedTextColor : tab.textColor;
-            const iconColor = active ? (tab.selectedIconColor ?? tab.selectedTextColor) : (tab.iconColor ?? tab.textColor);
+            const iconColor = active
+              ? (tab.selectedIconColor ?? tab.selectedTextColor)
+              : (tab.iconColor ?? tab.textColor);
             const titleShown =
               tabsOptions?.titleDisplayMode === 'alwaysHide'
                 ? false
@@ -171,10 +203,16 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
                 onPress={() => navigationHost.pressTab(node.id, index)}
               >
                 {tab.icon ? (
-                  <Image source={tab.icon} style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]} />
+                  <Image
+                    source={tab.icon}
+                    style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
+                  />
                 ) : null}
                 {titleShown ? (
-                  <Text style={[styles.tabText, { color: textColor ?? (active ? '#007aff' : '#8e8e93') }]} numberOfLines={1}>
+                  <Text
+                    style={[styles.tabText, { color: textColor ?? (active ? '#007aff' : '#8e8e93') }]}
+                    numberOfLines={1}
+                  >
                     {tab.text ?? ''}
                   </Text>
                 ) : null}
@@ -203,7 +241,10 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
       ) : null}
       {node.right ? (
         // The panel stays mounted while closed.
-        <View testID="navigation-side-menu-right" style={[styles.rightPanel, { width }, open ? null : styles.hidden]}>
+        <View
+          testID="navigation-side-menu-right"
+          style={[styles.rightPanel, { width }, open ? null : styles.hidden]}
+        >
           <LayoutView node={node.right} />
         </View>
       ) : null}

@@ -76,7 +76,13 @@ export function buildNode(layout: Layout, isRegistered: (name: string) => boolea
   if (layout.component) {
     const { id, name, passProps, options } = layout.component;
     if (!isRegistered(name)) throw new Error(`Component "${name}" has not been registered`);
-    return { type: 'component', id: id ?? newId('Component'), name, passProps: { ...passProps }, options: options ?? {} };
+    return {
+      type: 'component',
+      id: id ?? newId('Component'),
+      name,
+      passProps: { ...passProps },
+      options: options ?? {},
+    };
   }
   if (layout.stack) {
     const children = (layout.stack.children ?? []).map((child) => buildNode(child, isRegistered));
@@ -90,7 +96,12 @@ export function buildNode(layout: Layout, isRegistered: (name: string) => boolea
   }
   if (layout.bottomTabs) {
     const children = (layout.bottomTabs.children ?? []).map((child) => buildNode(child, isRegistered));
-    return { type: 'bottomTabs', id: layout.bottomTabs.id ?? newId('BottomTabs'), children, options: layout.bottomTabs.options ?? {} };
+    return {
+      type: 'bottomTabs',
+      id: layout.bottomTabs.id ?? newId('BottomTabs'),
+      children,
+      options: layout.bottomTabs.options ?? {},
+    };
   }
   if (layout.sideMenu) {
     return {

@@ -105,7 +105,9 @@ describe('KovaltLinking routing', () => {
     pushDevice.failNext();
     const handler = subscribe(Events.Highlighted);
     router.enable();
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Failed to handle opening link URL', expect.any(Error)));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Failed to handle opening link URL', expect.any(Error)),
+    );
     linkingDevice.openDeepLink('kovalt://highlighted/');
     expect(handler).toHaveBeenCalledOnce();
   });

@@ -43,7 +43,11 @@ const none = (): LinkParams => ({});
  * hold "/" (`.` stops at line breaks).
  */
 export const LINK_PATTERNS: readonly LinkPattern[] = [
-  { pattern: /search\/category\/(.*)\/$/, event: Events.SearchByCategory, params: (categoryId) => ({ categoryId }) },
+  {
+    pattern: /search\/category\/(.*)\/$/,
+    event: Events.SearchByCategory,
+    params: (categoryId) => ({ categoryId }),
+  },
   { pattern: /search\/brand\/(.*)\/$/, event: Events.SearchByBrand, params: (brandId) => ({ brandId }) },
   { pattern: /search\/city\/(.*)\/$/, event: Events.SearchByCity, params: (cityId) => ({ cityId }) },
   { pattern: /favorites\/$/, event: Events.Favorites, params: none },

@@ -46,7 +46,11 @@ export class NavigationService {
   }
 }
 
-function useFollows<T>(read: () => T, subscribe: (subscriber: Subscriber<T>) => () => void, expected: T): boolean {
+function useFollows<T>(
+  read: () => T,
+  subscribe: (subscriber: Subscriber<T>) => () => void,
+  expected: T,
+): boolean {
   const [active, setActive] = useState(() => read() === expected);
   useEffect(() => subscribe((value) => setActive(value === expected)), [subscribe, expected]);
   return active;

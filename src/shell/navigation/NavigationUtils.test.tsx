@@ -16,10 +16,23 @@ async function load(build = 'default', os: DeviceOS = 'ios') {
   const { BatchFacade } = await import('../../core/push');
   const push = {
     requestTrackingPermission: vi.spyOn(BatchFacade, 'requestTrackingPermission').mockResolvedValue(),
-    registerForRemoteNotifications: vi.spyOn(BatchFacade, 'registerForRemoteNotifications').mockResolvedValue(),
+    registerForRemoteNotifications: vi
+      .spyOn(BatchFacade, 'registerForRemoteNotifications')
+      .mockResolvedValue(),
     showPendingMessages: vi.spyOn(BatchFacade, 'showPendingMessages').mockResolvedValue(),
   };
-  return { NavigationUtils, Navigation, navigationHost, KovaltLinking, TabIndexes, ROOTS, RN, dialogs, track, push };
+  return {
+    NavigationUtils,
+    Navigation,
+    navigationHost,
+    KovaltLinking,
+    TabIndexes,
+    ROOTS,
+    RN,
+    dialogs,
+    track,
+    push,
+  };
 }
 
 type Loaded = Awaited<ReturnType<typeof load>>;
@@ -43,24 +56,61 @@ afterEach(() => {
 
 describe('NavigationUtils.changeRoot', () => {
   it.each([
-    ['LOADING', undefined, { component: { name: 'kv.Loading', options: { topBar: { visible: false }, layout: { backgroundColor: 'black' } } } }],
-    ['VIDEO', ['/video', 'welcome'], { component: { name: 'kv.Video', passProps: { skipToAuthenticatedScreen: false } } }],
-    ['WELCOME', ['/welcome', 'welcome'], { component: { name: 'kv.Welcome', options: { topBar: { visible: false } } } }],
+    [
+      'LOADING',
+      undefined,
+      {
+        component: {
+          name: 'kv.Loading',
+          options: { topBar: { visible: false }, layout: { backgroundColor: 'black' } },
+        },
+      },
+    ],
+    [
+      'VIDEO',
+      ['/video', 'welcome'],
+      { component: { name: 'kv.Video', passProps: { skipToAuthenticatedScreen: false } } },
+    ],
+    [
+      'WELCOME',
+      ['/welcome', 'welcome'],
+      { component: { name: 'kv.Welcome', options: { topBar: { visible: false } } } },
+    ],
     [
       'SIGNUP',
       ['/register', 'login'],
-      { stack: { options: { topBar: { visible: false, drawBehind: true } }, children: [{ component: { name: 'kv.Signup', passProps: { bankingProps: { step: 2 } } } }] } },
+      {
+        stack: {
+          options: { topBar: { visible: false, drawBehind: true } },
+          children: [{ component: { name: 'kv.Signup', passProps: { bankingProps: { step: 2 } } } }],
+        },
+      },
     ],
     [
       'PREFERENCES',
       ['/user/account/preferences/onboarding', 'account'],
-      { stack: { children: [{ component: { name: 'kv.PreferencesScreen', passProps: { mode: 'onboarding' } } }] } },
+      {
+        stack: {
+          children: [{ component: { name: 'kv.PreferencesScreen', passProps: { mode: 'onboarding' } } }],
+        },
+      },
     ],
-    ['BANKING_ONBOARDING', ['/banks/onboarding', 'banking'], { stack: { children: [{ component: { name: 'kv.BankingOnboardingCarousel' } }] } }],
+    [
+      'BANKING_ONBOARDING',
+      ['/banks/onboarding', 'banking'],
+      { stack: { children: [{ component: { name: 'kv.BankingOnboardingCarousel' } }] } },
+    ],
     [
       'LOGIN',
       ['/login', 'login'],
-      { component: { name: 'kv.Login', options: { animations: { setRoot: { alpha: { from: 0, to: 1, interpolation: { type: 'accelerate' } } } } } } },
+      {
+        component: {
+          name: 'kv.Login',
+          options: {
+            animations: { setRoot: { alpha: { from: 0, to: 1, interpolation: { type: 'accelerate' } } } },
+          },
+        },
+      },
     ],
     ['STORYBOOK', undefined, { component: { name: 'kv.Storybook' } }],
   ] as const)('sets the %s root, its screen view reported first', async (root, screenView, layout) => {
@@ -93,44 +143,59 @@ describe('NavigationUtils.changeRoot', () => {
   });
 
   it.each([
-    ['default', ['Offres', 'Wallet', 'À proximité', 'Menu'], { OFFERS: 0, WALLET: 1, NEARBY: 2, DRAWER_MENU: 3 }],
-    ['banking', ['Offres', 'Wallet', 'Comptes', 'À proximité', 'Menu'], { OFFERS: 0, WALLET: 1, NEARBY: 3, DRAWER_MENU: 4 }],
-  ] as const)('builds the main root of the %s build with its tabs at their indexes', async (build, texts, indexes) => {
-    const { NavigationUtils, Navigation, TabIndexes, track } = await load(build);
-    const { Images } = await import('../../ui/Images');
-    const icons = {
-      Offres: Images.offersTabIcon,
-      Wallet: Images.walletTabIcon,
-      Comptes: Images.tabAccountsIcon,
-      'À proximité': Images.nearbyTabIcon,
-      Menu: Images.tabMenuIcon,
-    };
-    const setRoot = vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
-    NavigationUtils.changeRoot('AFTER_LOGIN', { hasBankAccount: false });
-    const root = lastRoot(setRoot);
-    expect(root.sideMenu).toMatchObject({
-      id: 'kv.navigation.Drawer',
-      right: { component: { name: 'kv.DrawerMenuContainer' } },
-      center: { bottomTabs: { id: 'kv.navigation.MainTabsId' } },
-    });
-    const tabs = mainTabs(root);
-    expect(tabs.map((tab) => tab.text)).toEqual(texts);
-    expect(tabs.map((tab) => tab.icon)).toEqual(texts.map((text) => icons[text]));
-    expect(TabIndexes).toEqual(indexes);
-    expect(tabs[TabIndexes.NEARBY]!.screen).toBe('kv.Nearby');
-    expect(tabs[TabIndexes.DRAWER_MENU]!.screen).toBe('kv.MenuPlaceholderContainer');
-    expect(tabs[TabIndexes.WALLET]!.screen).toBe('kv.CahsbackPot');
-    const menu = root.sideMenu!.center.bottomTabs!.children![TabIndexes.DRAWER_MENU]!.stack!;
-    expect(menu.children![0]!.component!.options!.bottomTab!.testID).toBe('tabBarMenuButton');
-    expect(root.sideMenu!.center.bottomTabs!.children!.map((tab) => tab.stack!.options!.popGesture)).toEqual(
-      texts.map((text) => text === 'Offres'),
-    );
-    if (build === 'banking') expect(tabs[2]).toMatchObject({ screen: 'kv.BankingWidget', passProps: { hasBankAccount: { hasBankAccount: false } } });
-    expect(track).not.toHaveBeenCalled();
+    [
+      'default',
+      ['Offres', 'Wallet', 'À proximité', 'Menu'],
+      { OFFERS: 0, WALLET: 1, NEARBY: 2, DRAWER_MENU: 3 },
+    ],
+    [
+      'banking',
+      ['Offres', 'Wallet', 'Comptes', 'À proximité', 'Menu'],
+      { OFFERS: 0, WALLET: 1, NEARBY: 3, DRAWER_MENU: 4 },
+    ],
+  ] as const)(
+    'builds the main root of the %s build with its tabs at their indexes',
+    async (build, texts, indexes) => {
+      const { NavigationUtils, Navigation, TabIndexes, track } = await load(build);
+      const { Images } = await import('../../ui/Images');
+      const icons = {
+        Offres: Images.offersTabIcon,
+        Wallet: Images.walletTabIcon,
+        Comptes: Images.tabAccountsIcon,
+        'À proximité': Images.nearbyTabIcon,
+        Menu: Images.tabMenuIcon,
+      };
+      const setRoot = vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
+      NavigationUtils.changeRoot('AFTER_LOGIN', { hasBankAccount: false });
+      const root = lastRoot(setRoot);
+      expect(root.sideMenu).toMatchObject({
+        id: 'kv.navigation.Drawer',
+        right: { component: { name: 'kv.DrawerMenuContainer' } },
+        center: { bottomTabs: { id: 'kv.navigation.MainTabsId' } },
+      });
+      const tabs = mainTabs(root);
+      expect(tabs.map((tab) => tab.text)).toEqual(texts);
+      expect(tabs.map((tab) => tab.icon)).toEqual(texts.map((text) => icons[text]));
+      expect(TabIndexes).toEqual(indexes);
+      expect(tabs[TabIndexes.NEARBY]!.screen).toBe('kv.Nearby');
+      expect(tabs[TabIndexes.DRAWER_MENU]!.screen).toBe('kv.MenuPlaceholderContainer');
+      expect(tabs[TabIndexes.WALLET]!.screen).toBe('kv.CahsbackPot');
+      const menu = root.sideMenu!.center.bottomTabs!.children![TabIndexes.DRAWER_MENU]!.stack!;
+      expect(menu.children![0]!.component!.options!.bottomTab!.testID).toBe('tabBarMenuButton');
+      expect(
+        root.sideMenu!.center.bottomTabs!.children!.map((tab) => tab.stack!.options!.popGesture),
+      ).toEqual(texts.map((text) => text === 'Offres'));
+      if (build === 'banking')
+        expect(tabs[2]).toMatchObject({
+          screen: 'kv.BankingWidget',
+          passProps: { hasBankAccount: { hasBankAccount: false } },
+        });
+      expect(track).not.toHaveBeenCalled();
 
-    NavigationUtils.changeRoot('AFTER_LOGIN');
-    if (build === 'banking') expect(mainTabs(lastRoot(setRoot))[2]!.passProps).toBeUndefined();
-  });
+      NavigationUtils.changeRoot('AFTER_LOGIN');
+      if (build === 'banking') expect(mainTabs(lastRoot(setRoot))[2]!.passProps).toBeUndefined();
+    },
+  );
 
   it('starts the welcome and main roots’ timers, none cancelled by a later root change', async () => {
     vi.useFakeTimers();
@@ -174,7 +239,9 @@ describe('NavigationUtils screen operations', () => {
   async function withStack(): Promise<Loaded> {
     const loaded = await load();
     loaded.Navigation.registerComponent('test.Screen', () => (() => null) as never);
-    await loaded.Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'test.Screen' } }] } } });
+    await loaded.Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'home', name: 'test.Screen' } }] } },
+    });
     return loaded;
   }
 
@@ -185,13 +252,25 @@ describe('NavigationUtils screen operations', () => {
     const merge = vi.spyOn(Navigation, 'mergeOptions');
     await NavigationUtils.push('home', 'test.Screen', { offerId: '3' });
     expect(pushSpy).toHaveBeenCalledWith('home', {
-      component: { name: 'test.Screen', passProps: { offerId: '3' }, options: { topBar: { visible: false }, popGesture: true } },
+      component: {
+        name: 'test.Screen',
+        passProps: { offerId: '3' },
+        options: { topBar: { visible: false }, popGesture: true },
+      },
     });
     await NavigationUtils.showModal('test.Screen', { mode: 'standalone' });
     expect(showModal.mock.calls[0]![0]).toMatchObject({
       stack: {
         options: { topBar: { visible: false, drawBehind: true } },
-        children: [{ component: { name: 'test.Screen', passProps: { mode: 'standalone' }, options: { topBar: { visible: false, drawBehind: true } } } }],
+        children: [
+          {
+            component: {
+              name: 'test.Screen',
+              passProps: { mode: 'standalone' },
+              options: { topBar: { visible: false, drawBehind: true } },
+            },
+          },
+        ],
       },
     });
     NavigationUtils.switchToTab(TabIndexes.NEARBY);
@@ -208,7 +287,10 @@ describe('NavigationUtils screen operations', () => {
     const modal = await Navigation.showModal({ component: { id: 'modal', name: 'test.Screen' } });
     await NavigationUtils.dismissModal(modal);
     await NavigationUtils.dismissModal(modal);
-    expect(error.mock.calls.map(([text]) => text)).toEqual(['Could not push component with ID gone', 'Could not show modal "kv.Unknown"']);
+    expect(error.mock.calls.map(([text]) => text)).toEqual([
+      'Could not push component with ID gone',
+      'Could not show modal "kv.Unknown"',
+    ]);
     expect(warn.mock.calls).toEqual([['Failed to dismiss modal, probably already dismissed once']]);
   });
 });
@@ -253,7 +335,9 @@ describe('NavigationUtils system hand-overs', () => {
     expect(android.dialogs.shownAlerts()).toEqual([
       {
         title: "Impossible d'ouvrir l'application email",
-        message: expect.stringMatching(/^Nous n'avons pas pu ouvrir .* avant de revenir sur l'application Kovalt\.$/),
+        message: expect.stringMatching(
+          /^Nous n'avons pas pu ouvrir .* avant de revenir sur l'application Kovalt\.$/,
+        ),
         buttons: ['OK'],
       },
     ]);

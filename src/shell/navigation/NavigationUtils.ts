@@ -41,10 +41,22 @@ function onboardingStack(name: string, passProps?: object): Layout {
 
 /** How every bottom tab of the main root looks. */
 function bottomTab(text: string, icon: ImageSourcePropType) {
-  return { text, icon, textColor: COLORS.primary, selectedTextColor: COLORS.brand, selectedIconColor: COLORS.brand };
+  return {
+    text,
+    icon,
+    textColor: COLORS.primary,
+    selectedTextColor: COLORS.brand,
+    selectedIconColor: COLORS.brand,
+  };
 }
 
-function tabStack(text: string, icon: ImageSourcePropType, name: string, passProps?: object, popGesture = false): Layout {
+function tabStack(
+  text: string,
+  icon: ImageSourcePropType,
+  name: string,
+  passProps?: object,
+  popGesture = false,
+): Layout {
   return {
     stack: {
       options: {
@@ -76,7 +88,11 @@ function mainRoot(rootProperties: RootProperties | undefined): Layout {
     {
       // The "Menu" tab is described by its screen; selecting it opens the side menu.
       stack: {
-        options: { topBar: { visible: false, drawBehind: false }, layout: { backgroundColor: 'white' }, popGesture: false },
+        options: {
+          topBar: { visible: false, drawBehind: false },
+          layout: { backgroundColor: 'white' },
+          popGesture: false,
+        },
         children: [
           {
             component: {
@@ -94,12 +110,22 @@ function mainRoot(rootProperties: RootProperties | undefined): Layout {
     sideMenu: {
       id: DRAWER_ID,
       right: { component: { name: ScreenKeys.DrawerMenuContainer, options: HIDDEN_TOP_BAR } },
-      center: { bottomTabs: { id: MAIN_TABS_ID, options: { bottomTabs: { titleDisplayMode: 'alwaysShow' } }, children: tabs } },
+      center: {
+        bottomTabs: {
+          id: MAIN_TABS_ID,
+          options: { bottomTabs: { titleDisplayMode: 'alwaysShow' } },
+          children: tabs,
+        },
+      },
     },
   };
 }
 
-function rootLayout(root: Root, rootProperties: RootProperties | undefined, skipToAuthenticatedScreen: boolean): Layout {
+function rootLayout(
+  root: Root,
+  rootProperties: RootProperties | undefined,
+  skipToAuthenticatedScreen: boolean,
+): Layout {
   switch (root) {
     case ROOTS.LOADING:
       return singleScreen(ScreenKeys.Loading, undefined, {
@@ -126,7 +152,9 @@ function rootLayout(root: Root, rootProperties: RootProperties | undefined, skip
     case ROOTS.LOGIN:
       KovaltAnalytics.trackScreenView(SCREEN_NAME.LOGIN, 'login');
       return singleScreen(CLIENT_VEQ ? ScreenKeys.LoginVEQ : ScreenKeys.Login, undefined, {
-        animations: { setRoot: { waitForRender: true, alpha: { from: 0, to: 1, interpolation: { type: 'accelerate' } } } },
+        animations: {
+          setRoot: { waitForRender: true, alpha: { from: 0, to: 1, interpolation: { type: 'accelerate' } } },
+        },
       });
     case ROOTS.STORYBOOK:
       return { component: { name: ScreenKeys.Storybook } };

@@ -12,7 +12,11 @@ export function MailAppChooser({ request }: SystemDialogProps<MailAppChooserPayl
         if (event.target === event.currentTarget) request.resolve(null);
       }}
     >
-      <div role="dialog" aria-label={request.payload.title || 'Ouvrir avec'} style={{ background: '#fff', width: '100%', padding: 16 }}>
+      <div
+        role="dialog"
+        aria-label={request.payload.title || 'Ouvrir avec'}
+        style={{ background: '#fff', width: '100%', padding: 16 }}
+      >
         {request.payload.title ? <strong>{request.payload.title}</strong> : null}
         {request.payload.apps.map((app) => (
           <button
@@ -20,7 +24,15 @@ export function MailAppChooser({ request }: SystemDialogProps<MailAppChooserPayl
             type="button"
             data-testid={`system-mail-chooser-${app}`}
             onClick={() => request.resolve(app)}
-            style={{ display: 'block', width: '100%', padding: 12, border: 'none', background: 'none', textAlign: 'left', fontSize: 16 }}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: 12,
+              border: 'none',
+              background: 'none',
+              textAlign: 'left',
+              fontSize: 16,
+            }}
           >
             {app}
           </button>

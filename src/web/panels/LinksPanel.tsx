@@ -22,7 +22,11 @@ function LinksPanel() {
         onChange={(event) => setUrl(event.target.value)}
       />
       <div className="host-panel__buttons">
-        <button type="button" data-testid="host-deep-link-open" onClick={() => linkingDevice.openDeepLink(url)}>
+        <button
+          type="button"
+          data-testid="host-deep-link-open"
+          onClick={() => linkingDevice.openDeepLink(url)}
+        >
           Ouvrir dans l’application
         </button>
       </div>
