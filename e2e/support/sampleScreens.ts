@@ -12,10 +12,21 @@ export async function showSampleWhenSettled(
 ): Promise<void> {
   const sample = page.getByTestId(sampleTestId);
   const questions = page.locator('[data-testid="system-alert"], [data-testid="system-tracking"]');
-  await page.getByTestId('navigation-host').waitFor();
+  // The first real root of start-up: a sample set before it would be replaced at once.
+  await page
+    .locator('[data-testid="welcomeScreen"], [data-testid="videoScreen"], [data-testid="tabBarMenuButton"]')
+    .first()
+    .waitFor();
   for (let attempt = 0; attempt < 8; attempt++) {
     await page.evaluate((name) => (window.__device![name] as () => unknown)(), control);
-    await sample.waitFor();
+    // Replaced by a late root change before it was seen: ask again.
+    if (
+      !(await sample.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      continue;
     await page.waitForTimeout(2_000);
     if (await page.getByTestId('system-tracking').isVisible())
       await page.getByTestId('system-tracking-deny').click();
