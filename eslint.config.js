@@ -18,7 +18,7 @@ const noSecretInLogs = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'devserver/.cert/', 'bench/results/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'coverage/', 'devserver/.cert/', 'bench/results/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -30,7 +30,8 @@ export default defineConfig({
   define: appDefines,
   optimizeDeps: { include: ['react-native-web'] },
   build: {
-    outDir: 'dist',
+    // KOVALT_DIST lets several builds (parallel browser-test runs) live side by side.
+    outDir: process.env.KOVALT_DIST ?? 'dist',
     // The dev back end serves its pictures under /assets: the bundle's files live apart.
     assetsDir: 'bundle',
     emptyOutDir: true,
@@ -50,6 +51,7 @@ export default defineConfig({
     restoreMocks: true,
     // Tests that switch builds import the app's modules afresh; on a loaded machine that alone takes seconds.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: [/react-native-web/] } },
   },
 });

@@ -7,6 +7,8 @@ import { buildConfigScript, readBuildConfig, UnknownBuildError, type DevHosts } 
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const PLACEHOLDER = '<!--build-config-->';
+// The built bundle: dist/, or the folder KOVALT_DIST names (as for `vite build`).
+const DIST = `${ROOT}${process.env.KOVALT_DIST ?? 'dist'}`;
 
 export type AppMode = 'dev' | 'static';
 
@@ -37,7 +39,7 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
     });
     app.use(vite.middlewares);
   } else {
-    app.use(express.static(`${ROOT}dist`, { index: false }));
+    app.use(express.static(DIST, { index: false }));
   }
 
   app.get(['/', '/index.html'], async (req, res, next) => {
@@ -48,7 +50,7 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
       if (typeof req.query.without === 'string')
         for (const key of req.query.without.split(',')) delete config[key];
       let html = readFileSync(
-        options.mode === 'dev' ? `${ROOT}index.html` : `${ROOT}dist/index.html`,
+        options.mode === 'dev' ? `${ROOT}index.html` : `${DIST}/index.html`,
         'utf8',
       );
       if (vite) html = await vite.transformIndexHtml(req.originalUrl, html);

@@ -1,6 +1,6 @@
 import { HOWTO_URL } from '../core/config';
 import type { Offer } from '../core/model';
-import { NavigationUtils } from '../shell/navigation';
+import { NavigationUtils } from '../navigation';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { SimpleWebView } from '../ui/SimpleWebView';
 

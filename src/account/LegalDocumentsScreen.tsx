@@ -11,7 +11,7 @@ import {
   LEGAL_TOS_URL,
   SERVICE_NAME,
 } from '../core/config';
-import { NavigationUtils, ScreenKeys } from '../shell/navigation';
+import { NavigationUtils, ScreenKeys } from '../navigation';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';

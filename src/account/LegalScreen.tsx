@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { NavigationUtils } from '../shell/navigation';
+import { NavigationUtils } from '../navigation';
 import { MyText } from '../ui/MyText';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { SimpleWebView } from '../ui/SimpleWebView';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LAUNCH_VIDEO_URL } from '../core/config';
 import { useLoadedVideo, VideoPlayer } from '../platform/video';
-import { NavigationUtils, ROOTS } from '../shell/navigation';
+import { NavigationUtils, ROOTS } from '../navigation';
 import { SmallActionLink } from '../ui/SmallActionLink';
 import { Spinner } from '../ui/Spinner';
 

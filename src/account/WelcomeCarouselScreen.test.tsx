@@ -44,7 +44,7 @@ async function showWelcome({
 }: Options = {}) {
   switchBuild(build, overrides, os);
   const { KovaltApiClient } = await import('../core/api');
-  const { NavigationUtils } = await import('../shell/navigation');
+  const { NavigationUtils } = await import('../navigation');
   const { keycloak } = await import('../core/auth');
   const { AuthService } = await import('../core/storage');
   const { stubMediaPlayback, videoElement, loadVideo, endVideo } = await import('../platform/video/testing');

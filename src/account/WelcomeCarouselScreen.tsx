@@ -17,7 +17,7 @@ import type { OnboardingContentItem } from '../core/model';
 import { AuthService } from '../core/storage';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { useLoadedVideo, VideoPlayer, type VideoPlayerHandle } from '../platform/video';
-import { NavigationUtils, ROOTS, ScreenKeys } from '../shell/navigation';
+import { NavigationUtils, ROOTS, ScreenKeys } from '../navigation';
 import { bankingOnboardingStyles } from '../ui/bankingOnboardingStyles';
 import { CarouselIndicators } from '../ui/CarouselIndicators';
 import { Checkbox } from '../ui/Checkbox';

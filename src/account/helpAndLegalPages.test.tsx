@@ -8,7 +8,7 @@ const HOWTO = 'https://aide.exemple.fr/comment-ca-marche/';
 
 async function load(build = 'default', overrides: Record<string, string | undefined> = {}) {
   switchBuild(build, { HOWTO_URL: HOWTO, ...overrides });
-  const { NavigationUtils } = await import('../shell/navigation');
+  const { NavigationUtils } = await import('../navigation');
   const { KovaltAnalytics } = await import('../core/analytics');
   const showModal = vi.spyOn(NavigationUtils, 'showModal').mockResolvedValue();
   const dismissModal = vi.spyOn(NavigationUtils, 'dismissModal').mockResolvedValue();

@@ -8,7 +8,7 @@ vi.setConfig({ testTimeout: 20_000 });
 
 async function load(os: DeviceOS = 'ios', overrides: Record<string, string> = {}) {
   switchBuild('qern', overrides, os);
-  const { NavigationUtils } = await import('../shell/navigation');
+  const { NavigationUtils } = await import('../navigation');
   const testing = await import('../platform/video/testing');
   const changeRoot = vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation(() => {});
   const media = testing.stubMediaPlayback();

@@ -39,7 +39,7 @@ async function openDrawer({
     dialogs,
   ] = await Promise.all([
     import('./DrawerMenuContainer'),
-    import('./navigation'),
+    import('../navigation'),
     import('../core/analytics'),
     import('../core/api'),
     import('../core/auth'),

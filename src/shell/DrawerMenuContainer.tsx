@@ -6,8 +6,8 @@ import { logoutKeycloak } from '../core/auth';
 import { CLIENT_NO_ONBOARDING_FLOW, CLIENT_VEQ, KEYCLOAK_FEATURE } from '../core/config';
 import { Images } from '../ui/Images';
 import { DrawerMenu, type DrawerMenuEntry } from './DrawerMenu';
-import { Events, ScreenKeys, useOnLinkOpened } from './navigation';
-import { NavigationUtils } from './sessionNavigation';
+import { Events, ScreenKeys, useOnLinkOpened } from '../navigation';
+import { NavigationUtils } from '../navigation/sessionNavigation';
 import { useLaunchCount } from './useLaunchCount';
 
 function openPreferencesQuestionnaire() {

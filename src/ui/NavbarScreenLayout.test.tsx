@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { vi } from 'vitest';
 import { Navigation } from '../platform/navigation';
-import { MAIN_TABS_ID, TabIndexes } from '../shell/navigation';
+import { MAIN_TABS_ID, TabIndexes } from '../navigation';
 import { Images } from './Images';
 import { NavbarScreenLayout } from './NavbarScreenLayout';
 import { COLORS } from './theme';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { MiddleEllipsisText } from '../platform/middleEllipsisText';
 import { Navigation } from '../platform/navigation';
-import { MAIN_TABS_ID } from '../shell/navigation/ROOTS';
-import { TabIndexes } from '../shell/navigation/TabIndexes';
+import { MAIN_TABS_ID } from '../navigation/ROOTS';
+import { TabIndexes } from '../navigation/TabIndexes';
 import { FakeNavbar } from './FakeNavbar';
 import { Images } from './Images';
 import { COLORS, FONTS } from './theme';

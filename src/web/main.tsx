@@ -21,7 +21,7 @@ function describe(error: unknown): string {
 async function startApplication(screen: HTMLElement) {
   try {
     // The application's process entry: evaluated once, as a phone loads the JavaScript bundle.
-    await import('../index');
+    await import('../app/index');
     AppRegistry.runApplication(APPLICATION_KEY, { rootTag: screen });
   } catch (error) {
     console.error('The application failed to load:', describe(error));

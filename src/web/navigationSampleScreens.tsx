@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '../platform/navigation';
-import { Events, KovaltLinking, NavigationUtils, ROOTS, ScreenKeys } from '../shell/navigation';
+import { Events, KovaltLinking, NavigationUtils, ROOTS, ScreenKeys } from '../navigation';
 
 const PUSHED = 'host.sample.Pushed';
 const MODAL = 'host.sample.Modal';

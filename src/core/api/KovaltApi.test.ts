@@ -7,7 +7,7 @@ const { session, ...identity } = await vi.hoisted(async () => (await import('./t
 
 vi.mock('../storage', () => ({ AuthService: { sharedInstance: session } }));
 vi.mock('../auth', () => ({ keycloak: identity.keycloak, refreshTokenInterceptorError: identity.repeat }));
-vi.mock('../../shell/navigation', () => ({
+vi.mock('../../navigation', () => ({
   NavigationUtils: { changeRoot: vi.fn() },
   ROOTS: { WELCOME: 'welcome' },
 }));

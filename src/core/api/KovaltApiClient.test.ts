@@ -25,7 +25,7 @@ vi.mock('../auth', () => ({
 }));
 vi.mock('../analytics', () => ({ KovaltAnalytics: { setUserId: sideEffects.analyticsUserId } }));
 vi.mock('../push', () => ({ BatchFacade: { setUserId: sideEffects.pushUserId } }));
-vi.mock('../../shell/navigation', () => ({
+vi.mock('../../navigation', () => ({
   NavigationUtils: { changeRoot: sideEffects.changeRoot },
   ROOTS: { WELCOME: 'welcome' },
 }));

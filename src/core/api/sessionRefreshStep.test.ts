@@ -32,7 +32,7 @@ vi.mock('../storage', () => ({
     },
   },
 }));
-vi.mock('../../shell/navigation', () => ({
+vi.mock('../../navigation', () => ({
   NavigationUtils: { changeRoot: (root: string) => events.order.push(`changeRoot ${root}`) },
   ROOTS: { WELCOME: 'welcome' },
 }));

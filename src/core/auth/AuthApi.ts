@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
-import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { NavigationUtils, ROOTS } from '../../navigation';
 import {
   APP_VERSION_FULL,
   KEYCLOAK_CLIENT_SECRET,

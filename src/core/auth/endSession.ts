@@ -1,4 +1,4 @@
-import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { NavigationUtils, ROOTS } from '../../navigation';
 import { AuthService } from '../storage';
 
 /**

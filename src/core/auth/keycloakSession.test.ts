@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { NavigationUtils, ROOTS } from '../../navigation';
 import { AuthService } from '../storage';
 import { keycloak } from './keycloak';
 import {

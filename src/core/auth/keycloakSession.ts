@@ -1,4 +1,4 @@
-import { NavigationUtils, ROOTS } from '../../shell/navigation';
+import { NavigationUtils, ROOTS } from '../../navigation';
 import { queryClient } from '../cache/queryClient';
 import { DEEP_LINK_KEYCLOAK } from '../config';
 import { AuthService } from '../storage';

@@ -1,11 +1,11 @@
 import { Alert, Linking, Platform, type ImageSourcePropType } from 'react-native';
-import { KovaltAnalytics, SCREEN_NAME } from '../../core/analytics';
-import { APP_NAME, BANKING_FEATURE, CLIENT_VEQ, CONTACT_SUPPORT_ADDRESS } from '../../core/config';
-import { BatchFacade } from '../../core/push';
-import { MailApps } from '../../platform/mailApps';
-import { Navigation, type Layout, type Options } from '../../platform/navigation';
-import { Images } from '../../ui/Images';
-import { COLORS } from '../../ui/theme';
+import { KovaltAnalytics, SCREEN_NAME } from '../core/analytics';
+import { APP_NAME, BANKING_FEATURE, CLIENT_VEQ, CONTACT_SUPPORT_ADDRESS } from '../core/config';
+import { BatchFacade } from '../core/push';
+import { MailApps } from '../platform/mailApps';
+import { Navigation, type Layout, type Options } from '../platform/navigation';
+import { Images } from '../ui/Images';
+import { COLORS } from '../ui/theme';
 import { KovaltLinking } from './KovaltLinking';
 import { DRAWER_ID, MAIN_TABS_ID, ROOTS, type Root } from './ROOTS';
 import { ScreenKeys } from './ScreenKeys';

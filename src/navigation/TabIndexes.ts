@@ -1,4 +1,4 @@
-import { BANKING_FEATURE } from '../../core/config';
+import { BANKING_FEATURE } from '../core/config';
 
 /** Positions of the main root's bottom tabs; banking builds put their accounts tab at 2. */
 export const TabIndexes = Object.freeze(

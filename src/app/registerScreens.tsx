@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { queryClient } from '../core/cache';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { SCREEN_TABLE } from './screenTable';
 
 /**

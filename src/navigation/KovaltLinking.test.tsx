@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
-import { linkingDevice } from '../../platform/linking';
-import { pushDevice } from '../../platform/push';
+import { linkingDevice } from '../platform/linking';
+import { pushDevice } from '../platform/push';
 import { Events, KovaltLinking, useOnLinkOpened, type LinkEvent } from './KovaltLinking';
 
 const router = KovaltLinking.sharedInstance;

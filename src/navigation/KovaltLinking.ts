@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { Push } from '../../platform/push';
+import { Push } from '../platform/push';
 
 /** The link events screens can subscribe to. */
 export const Events = {

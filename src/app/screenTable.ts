@@ -4,10 +4,10 @@ import { LegalScreen } from '../account/LegalScreen';
 import { VideoScreen } from '../account/VideoScreen';
 import { WelcomeCarouselScreen } from '../account/WelcomeCarouselScreen';
 import type { ScreenComponent } from '../platform/navigation';
-import { DrawerMenuContainer } from './DrawerMenuContainer';
-import { LoadingScreen } from './LoadingScreen';
-import { MenuPlaceholderContainer } from './MenuPlaceholderContainer';
-import { ScreenKeys, type ScreenKey } from './navigation';
+import { DrawerMenuContainer } from '../shell/DrawerMenuContainer';
+import { LoadingScreen } from '../ui/LoadingScreen';
+import { MenuPlaceholderContainer } from '../shell/MenuPlaceholderContainer';
+import { ScreenKeys, type ScreenKey } from '../navigation';
 import { StandInScreen } from './StandInScreen';
 
 type Registration = readonly [ScreenKey, ScreenComponent];

@@ -7,7 +7,7 @@ runLiveAnimations();
 async function showLoadingScreen() {
   const [{ LoadingScreen }, { COLORS }] = await Promise.all([
     import('./LoadingScreen'),
-    import('../ui/theme'),
+    import('./theme'),
   ]);
   const view = render(<LoadingScreen />);
   return { ...view, COLORS };

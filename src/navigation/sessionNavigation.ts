@@ -3,11 +3,12 @@ import { endSession } from '../core/auth/endSession';
 import { CacheWarmer, queryClient } from '../core/cache';
 import { BANKING_FEATURE } from '../core/config';
 import { Navigation } from '../platform/navigation';
-import { NavigationUtils, ROOTS } from './navigation';
+import { NavigationUtils } from './NavigationUtils';
+import { ROOTS } from './ROOTS';
 
 // The operations that end or advance a session need the identity-server session and the cache, which
 // themselves change roots: they join `NavigationUtils` from here, where both can be imported.
-declare module './navigation/NavigationUtils' {
+declare module './NavigationUtils' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace NavigationUtils {
     /** The full sign-out: modals closed, cache emptied, session cleared, welcome root. */

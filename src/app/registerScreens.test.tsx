@@ -22,7 +22,7 @@ async function load() {
   const [registry, { Navigation, navigationHost }, { ScreenKeys }, { queryClient }] = await Promise.all([
     import('./registerScreens'),
     import('../platform/navigation'),
-    import('./navigation'),
+    import('../navigation'),
     import('../core/cache'),
   ]);
   navigationHost.reset();
@@ -41,7 +41,7 @@ describe('registerScreens', () => {
     expect(names.at(-1)).toBe('kv.Nearby');
     const expected = Object.values(app.ScreenKeys).filter((key) => !NOT_REGISTERED.includes(key));
     expect([...names].sort()).toEqual([...expected].sort());
-    const { LoadingScreen } = await import('./LoadingScreen');
+    const { LoadingScreen } = await import('../ui/LoadingScreen');
     expect(app.navigationHost.registration('kv.Loading')?.concrete).toBe(LoadingScreen);
   });
 

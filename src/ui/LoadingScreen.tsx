@@ -1,8 +1,8 @@
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Images } from '../ui/Images';
-import { COLORS } from '../ui/theme';
+import { Images } from './Images';
+import { COLORS } from './theme';
 
 /** The screen of the loading root, shown while the application starts: the logo pulses endlessly. */
 export function LoadingScreen() {

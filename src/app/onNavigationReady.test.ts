@@ -17,7 +17,7 @@ async function ready(build = 'default', boot: () => Promise<void> = async () => 
   ] = await Promise.all([
     import('./onNavigationReady'),
     import('./registerScreens'),
-    import('./navigation'),
+    import('../navigation'),
     import('../platform/navigation'),
     import('../core/analytics'),
     import('../test/systemDialogs'),

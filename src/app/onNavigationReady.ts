@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { KovaltAnalytics, SCREEN_NAME, type ScreenCategory } from '../core/analytics';
 import { Navigation, type Options } from '../platform/navigation';
-import { DRAWER_ID, NavigationService, TabIndexes } from './navigation';
+import { DRAWER_ID, NavigationService, TabIndexes } from '../navigation';
 
 /** The default options of every screen and root change, set at each launch. */
 export const DEFAULT_NAVIGATION_OPTIONS = {

@@ -1,13 +1,13 @@
 // The application's process entry: what runs when the phone loads the JavaScript bundle.
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
-import { installCacheFocusSource } from './core/cache';
-import { APPLICATION_KEY } from './platform/host/applicationKey';
-import { NavigationHost } from './platform/navigation';
-import { boot } from './shell/boot';
-import { installAppStateListener } from './shell/installAppStateListener';
-import { onNavigationReady } from './shell/onNavigationReady';
-import { registerScreens } from './shell/registerScreens';
-import './shell/sessionNavigation';
+import { installCacheFocusSource } from '../core/cache';
+import { APPLICATION_KEY } from '../platform/host/applicationKey';
+import { NavigationHost } from '../platform/navigation';
+import { boot } from './boot';
+import { installAppStateListener } from './installAppStateListener';
+import { onNavigationReady } from './onNavigationReady';
+import { registerScreens } from './registerScreens';
+import '../navigation/sessionNavigation';
 
 LogBox.ignoreAllLogs();
 if (Platform.OS === 'android') {

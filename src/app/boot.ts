@@ -6,7 +6,7 @@ import { CLIENT_MIRDO, CLIENT_QERN, KEYCLOAK_FEATURE } from '../core/config';
 import { Utils } from '../core/helpers';
 import { LocationService } from '../core/location';
 import { AuthService, StorageService } from '../core/storage';
-import { NavigationUtils, ROOTS } from './navigation';
+import { NavigationUtils, ROOTS } from '../navigation';
 
 // A stored pair whose two tokens have exactly this length is dropped: the user starts signed out.
 const STALE_TOKEN_LENGTH = 86;

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ErrorMessage } from '../ui/ErrorMessage';
+import { ErrorMessage } from './ErrorMessage';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;

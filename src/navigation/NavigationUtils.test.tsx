@@ -1,19 +1,19 @@
-import type { DeviceOS } from '../../platform/device/deviceProfile';
-import type { Layout } from '../../platform/navigation';
-import { useBuild as switchBuild } from '../../test/buildConfiguration';
+import type { DeviceOS } from '../platform/device/deviceProfile';
+import type { Layout } from '../platform/navigation';
+import { useBuild as switchBuild } from '../test/buildConfiguration';
 
 async function load(build = 'default', os: DeviceOS = 'ios') {
   switchBuild(build, {}, os);
   const { NavigationUtils } = await import('./NavigationUtils');
-  const { Navigation, navigationHost } = await import('../../platform/navigation');
-  const { KovaltAnalytics } = await import('../../core/analytics');
+  const { Navigation, navigationHost } = await import('../platform/navigation');
+  const { KovaltAnalytics } = await import('../core/analytics');
   const { KovaltLinking } = await import('./KovaltLinking');
   const { TabIndexes } = await import('./TabIndexes');
   const { ROOTS } = await import('./ROOTS');
   const RN = await import('react-native');
-  const dialogs = await import('../../test/systemDialogs');
+  const dialogs = await import('../test/systemDialogs');
   const track = vi.spyOn(KovaltAnalytics, 'trackScreenView').mockImplementation(() => {});
-  const { BatchFacade } = await import('../../core/push');
+  const { BatchFacade } = await import('../core/push');
   const push = {
     requestTrackingPermission: vi.spyOn(BatchFacade, 'requestTrackingPermission').mockResolvedValue(),
     registerForRemoteNotifications: vi
@@ -157,7 +157,7 @@ describe('NavigationUtils.changeRoot', () => {
     'builds the main root of the %s build with its tabs at their indexes',
     async (build, texts, indexes) => {
       const { NavigationUtils, Navigation, TabIndexes, track } = await load(build);
-      const { Images } = await import('../../ui/Images');
+      const { Images } = await import('../ui/Images');
       const icons = {
         Offres: Images.offersTabIcon,
         Wallet: Images.walletTabIcon,
@@ -220,7 +220,7 @@ describe('NavigationUtils.changeRoot', () => {
 
   it('routes deep links only while the main root is shown', async () => {
     const { NavigationUtils, Navigation, KovaltLinking } = await load();
-    const { linkingDevice } = await import('../../platform/linking');
+    const { linkingDevice } = await import('../platform/linking');
     vi.spyOn(Navigation, 'setRoot').mockResolvedValue('root');
     const handler = vi.fn();
     KovaltLinking.sharedInstance.addEventListener('WALLET', handler);
@@ -301,7 +301,7 @@ describe('NavigationUtils system hand-overs', () => {
     ['ios', true, ['mailto:support@kovalt.example']],
   ] as const)('on %s writes to support (asking first: %s)', async (os, asks, handed) => {
     const { NavigationUtils, RN } = await load('default', os);
-    const { linkingDevice } = await import('../../platform/linking');
+    const { linkingDevice } = await import('../platform/linking');
     vi.spyOn(window, 'open').mockReturnValue(null);
     const canOpen = vi.spyOn(RN.Linking, 'canOpenURL');
     await NavigationUtils.writeToSupport();
@@ -320,7 +320,7 @@ describe('NavigationUtils system hand-overs', () => {
 
   it('opens the mail application: iOS by its address, Android through the chooser, old Android with an alert', async () => {
     const ios = await load('default', 'ios');
-    const { linkingDevice } = await import('../../platform/linking');
+    const { linkingDevice } = await import('../platform/linking');
     await ios.NavigationUtils.openEmailApp();
     expect(linkingDevice.handedUrls()).toEqual(['message:/']);
 

@@ -37,7 +37,7 @@ async function startBoot({
     core,
   ] = await Promise.all([
     import('./boot'),
-    import('./navigation'),
+    import('../navigation'),
     import('../core/storage'),
     import('../platform/keyValueStore'),
     import('../core/storage/StorageKeys'),
