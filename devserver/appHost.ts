@@ -49,10 +49,7 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
       // ?without=KEY,KEY drops keys, to see how the app meets an incomplete configuration.
       if (typeof req.query.without === 'string')
         for (const key of req.query.without.split(',')) delete config[key];
-      let html = readFileSync(
-        options.mode === 'dev' ? `${ROOT}index.html` : `${DIST}/index.html`,
-        'utf8',
-      );
+      let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${DIST}/index.html`, 'utf8');
       if (vite) html = await vite.transformIndexHtml(req.originalUrl, html);
       res
         .type('html')

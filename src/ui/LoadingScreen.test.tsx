@@ -5,10 +5,7 @@ import { advanceAnimations as advance, runLiveAnimations } from '../test/liveAni
 runLiveAnimations();
 
 async function showLoadingScreen() {
-  const [{ LoadingScreen }, { COLORS }] = await Promise.all([
-    import('./LoadingScreen'),
-    import('./theme'),
-  ]);
+  const [{ LoadingScreen }, { COLORS }] = await Promise.all([import('./LoadingScreen'), import('./theme')]);
   const view = render(<LoadingScreen />);
   return { ...view, COLORS };
 }
