@@ -21,3 +21,6 @@ registerSystemDialog(IN_APP_BROWSER_KIND, InAppBrowserDialog);
 import { TRACKING_KIND } from '../../platform/tracking';
 import { TrackingDialog } from './TrackingDialog';
 registerSystemDialog(TRACKING_KIND, TrackingDialog);
+import { DEVICE_OWNER_PROMPT_KIND } from '../../platform/deviceOwnerAuth';
+import { DeviceOwnerPromptDialog } from './DeviceOwnerPromptDialog';
+registerSystemDialog(DEVICE_OWNER_PROMPT_KIND, DeviceOwnerPromptDialog);

@@ -6,5 +6,6 @@ import './LocationPanel';
 import './HapticsPanel';
 import './NotificationsPanel';
 import './StoragePanel';
+import './DeviceOwnerPanel';
 import './IdentityControls';
 import './SessionControls';
