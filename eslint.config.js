@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layering } from './scripts/layering.js';
 
 // Secrets must never reach a log: a logging call may not mention anything named like one.
 const SECRET_NAME = '/(token|password|secret)/i';
@@ -27,9 +28,11 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layering },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      // platform <- core <- ui <- navigation <- features <- app (see scripts/layering.js)
+      'layering/import-boundaries': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-syntax': ['error', ...noSecretInLogs],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

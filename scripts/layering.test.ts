@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { layeringViolation } from './layering.js';
+
+describe('layering of the app folders', () => {
+  it.each([
+    ['src/core/api/KovaltApi.ts', 'src/platform/secureStore'],
+    ['src/ui/MyText.tsx', 'src/core/config'],
+    ['src/ui/Images.ts', 'src/img/sizes.json'],
+    ['src/navigation/NavigationUtils.ts', 'src/ui/theme'],
+    ['src/offers/OffersScreen.tsx', 'src/navigation'],
+    ['src/app/screenTable.ts', 'src/banking/AccountsScreen'],
+    ['src/web/main.tsx', 'src/app/boot'],
+    ['src/test/devBackEnd.ts', 'devserver/server'],
+    ['src/platform/oidc/OpenIdConnectClient.test.ts', 'devserver/server'],
+    ['src/core/auth/endSession.ts', 'src/navigation'],
+    ['src/ui/NavbarScreenLayout.tsx', 'src/navigation/TabIndexes'],
+    ['src/ui/NavbarScreenLayout.test.tsx', 'src/navigation/ROOTS'],
+    ['src/platform/host/index.ts', 'src/platform/alert'],
+  ])('%s may import %s', (source, target) => {
+    expect(layeringViolation(source, target)).toBeNull();
+  });
+
+  it.each([
+    ['src/platform/alert/index.ts', 'src/core/config', 'src/platform may not import src/core'],
+    ['src/core/cache/queryClient.ts', 'src/navigation', 'src/core may not import src/navigation'],
+    ['src/core/config/index.ts', 'src/app/boot', 'src/core may not import src/app'],
+    ['src/ui/MyButton.tsx', 'src/navigation/ROOTS', 'src/ui may not import src/navigation'],
+    ['src/navigation/NavigationUtils.ts', 'src/shell/DrawerMenu', 'src/navigation may not import src/shell'],
+    ['src/shell/DrawerMenu.tsx', 'src/app/screenTable', 'src/shell may not import src/app'],
+    ['src/offers/OfferScreen.tsx', 'src/banking', 'src/offers may not import the feature src/banking'],
+    ['src/ui/Spinner.tsx', 'devserver/fixtures/users', 'src/ui may not import devserver/'],
+    ['src/core/auth/AuthApi.ts', 'src/test/devBackEnd', 'src/core may not import src/test'],
+    // An exception names one file, not its folder.
+    ['src/core/auth/AuthApi.test.ts', 'src/shell', 'src/core may not import src/shell'],
+    ['src/ui/FakeNavbar.tsx', 'src/navigation/TabIndexes', 'src/ui may not import src/navigation'],
+  ])('%s may not import %s', (source, target, why) => {
+    expect(layeringViolation(source, target)).toContain(why);
+  });
+
+  it('leaves code outside the app folders to its own rules', () => {
+    expect(layeringViolation('devserver/fixtures/categories.ts', 'src/core/config')).toBeNull();
+    expect(layeringViolation('e2e/support/phone.ts', 'src/platform/device')).toBeNull();
+  });
+});
