@@ -10,3 +10,4 @@ export { TouchableNativeFeedback } from './touchable/TouchableNativeFeedback';
 export { Linking } from './linking';
 export { AppState } from './appState';
 export type { AppStateStatus } from './appState';
+export { FlatList, RefreshControl, ScrollView, SectionList } from './lists';
