@@ -24,3 +24,6 @@ registerSystemDialog(TRACKING_KIND, TrackingDialog);
 import { DEVICE_OWNER_PROMPT_KIND } from '../../platform/deviceOwnerAuth';
 import { DeviceOwnerPromptDialog } from './DeviceOwnerPromptDialog';
 registerSystemDialog(DEVICE_OWNER_PROMPT_KIND, DeviceOwnerPromptDialog);
+import { ANDROID_DATE_DIALOG_KIND } from '../../platform/datePicker';
+import { AndroidDateDialog } from './AndroidDateDialog';
+registerSystemDialog(ANDROID_DATE_DIALOG_KIND, AndroidDateDialog);

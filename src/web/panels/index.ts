@@ -9,3 +9,4 @@ import './StoragePanel';
 import './DeviceOwnerPanel';
 import './IdentityControls';
 import './SessionControls';
+import './DatePickerControls';
