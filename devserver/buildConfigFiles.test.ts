@@ -17,7 +17,7 @@ describe('build configuration files', () => {
   });
 
   it('lets a build file override the shared settings', () => {
-    expect(readBuildConfig('qern', hosts)).toMatchObject({ KV_CLIENT: 'QERN', KEYCLOAK_FEATURE: 'false' });
+    expect(readBuildConfig('qern', hosts)).toMatchObject({ KV_CLIENT: 'QERN', SIGNUP_FEATURE: 'false' });
     expect(readBuildConfig('mirdo', hosts).SERVICE_NAME).toBe('');
   });
 

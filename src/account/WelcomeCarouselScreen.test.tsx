@@ -197,7 +197,8 @@ describe('WelcomeCarouselScreen buttons', () => {
 
   it('leaves the screen as it is when the sign-in page is closed', async () => {
     const { keycloak, changeRoot } = await showWelcome({ build: 'qern' });
-    const login = vi.spyOn(keycloak, 'login').mockRejectedValue(new Error('closed'));
+    const { OidcFlowCancelledError } = await import('../platform/oidc');
+    const login = vi.spyOn(keycloak, 'login').mockRejectedValue(new OidcFlowCancelledError());
     act(() => control('goToLoginButton').click());
     await vi.waitFor(() => expect(login).toHaveBeenCalled());
     await act(async () => {});

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { keycloak, loginToKeycloak } from '../core/auth';
+import { keycloak, loginToKeycloak, reportIdentityPageFailure } from '../core/auth';
 import { useSettings } from '../core/cache';
 import {
   CLIENT_MIRDO,
@@ -43,15 +43,16 @@ const showLegalPage = (page: typeof TOS_PAGE) => void NavigationUtils.showModal(
 
 /**
  * The identity server's registration page; once it closes, its tokens become the session and, with a
- * token, the sign-up completion follows. A closed page or a failure leaves the welcome screen as it is.
+ * token, the sign-up completion follows. A closed page or a failure leaves the welcome screen as it is;
+ * a failure is logged.
  */
 async function register(): Promise<void> {
   try {
     await keycloak.register();
     await AuthService.sharedInstance.persistNewTokens(keycloak.token, keycloak.refreshToken);
     if (keycloak.token) NavigationUtils.changeRoot(ROOTS.SIGNUP);
-  } catch {
-    // nothing to show: the user is still on the welcome screen
+  } catch (error) {
+    reportIdentityPageFailure('registration', error); // the user is still on the welcome screen
   }
 }
 

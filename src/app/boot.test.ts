@@ -10,6 +10,8 @@ const NO_SESSION = { accessToken: '', refreshToken: '' };
 
 interface Start {
   build?: string;
+  /** Build configuration keys overriding the build's. */
+  keys?: Record<string, string>;
   tokens?: { accessToken: string; refreshToken: string };
   /** The launch count stored before this launch (as JSON text); none on a new device. */
   storedLaunchCount?: string;
@@ -23,11 +25,12 @@ interface Start {
  */
 async function startBoot({
   build = 'default',
+  keys = {},
   tokens = NO_SESSION,
   storedLaunchCount,
   permission = true,
 }: Start = {}) {
-  switchBuild(build);
+  switchBuild(build, keys);
   const [
     { boot },
     { NavigationUtils, ROOTS },
@@ -215,7 +218,7 @@ describe('boot', () => {
   );
 
   it('starts without the identity client in builds without it', async () => {
-    const started = await startBoot({ build: 'mirdo', tokens: SESSION });
+    const started = await startBoot({ build: 'mirdo', keys: { KEYCLOAK_FEATURE: '' }, tokens: SESSION });
     started.wait.resolve();
     await started.running;
     expect(started.spies.keycloakInit).not.toHaveBeenCalled();

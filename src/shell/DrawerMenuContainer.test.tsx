@@ -178,7 +178,7 @@ describe('DrawerMenuContainer sign-out', () => {
   });
 
   it.each([
-    ['mirdo', {}, 'fullSignOut'],
+    ['mirdo', { KEYCLOAK_FEATURE: 'false' }, 'fullSignOut'],
     ['veq', { KEYCLOAK_FEATURE: 'false' }, 'showModal'],
   ] as const)(
     'in the %s build without the identity server asks first, then runs %s',

@@ -4,6 +4,7 @@ export {
   loginToKeycloak,
   logoutKeycloak,
   refreshAfterAppStateChange,
+  reportIdentityPageFailure,
 } from './keycloakSession';
 export { refreshTokenInterceptorError } from './refreshTokenInterceptorError';
 export { AuthApi } from './AuthApi';

@@ -9,8 +9,10 @@ import {
   refreshAfterAppStateChange,
 } from './keycloakSession';
 import { queryClient } from '../cache/queryClient';
+import { OidcFlowCancelledError } from '../../platform/oidc';
 
-vi.mock('../../platform/oidc', () => ({
+vi.mock('../../platform/oidc', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/oidc')>()),
   OpenIdConnectClient: class {
     token = 'access-1';
     refreshToken = 'refresh-1';
@@ -67,10 +69,18 @@ describe('sign-in and logout', () => {
     expect(NavigationUtils.changeRoot).toHaveBeenCalledWith(ROOTS.AFTER_LOGIN);
   });
 
-  it('does nothing when the user closes the sign-in page', async () => {
-    client.login.mockRejectedValueOnce(new Error('closed'));
+  it('does nothing when the user closes the sign-in page, and logs a sign-in that cannot start', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    client.login.mockRejectedValueOnce(new OidcFlowCancelledError());
     await loginToKeycloak();
     expect(order).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+
+    const notStarted = new Error('The identity client has not been started');
+    client.login.mockRejectedValueOnce(notStarted);
+    await loginToKeycloak();
+    expect(order).toEqual([]);
+    expect(log).toHaveBeenCalledWith("Could not open the identity server's sign-in page", notStarted);
   });
 
   it('empties the cache, shows the welcome root, then clears the session, after a logout; nothing when it fails', async () => {

@@ -1,4 +1,5 @@
 import { NavigationUtils, ROOTS } from '../../navigation';
+import { OidcFlowCancelledError } from '../../platform/oidc';
 import { queryClient } from '../cache/queryClient';
 import { DEEP_LINK_KEYCLOAK } from '../config';
 import { AuthService } from '../storage';
@@ -24,12 +25,22 @@ export async function initKeycloakWithoutOptions(
   return { authenticated };
 }
 
+/**
+ * An identity-server page that closed without a session leaves the screen as it was. The user closing
+ * it is no fault; any other failure (a client never started, a server out of reach) is logged.
+ */
+export function reportIdentityPageFailure(page: 'sign-in' | 'registration', error: unknown): void {
+  if (error instanceof OidcFlowCancelledError) return;
+  console.error(`Could not open the identity server's ${page} page`, error);
+}
+
 /** The identity server's sign-in page; once signed in, the session is stored and the main root shown. */
 export async function loginToKeycloak(): Promise<void> {
   try {
     await keycloak.login();
-  } catch {
-    return; // closed or failed: the screen stays as it was
+  } catch (error) {
+    reportIdentityPageFailure('sign-in', error);
+    return; // the screen stays as it was
   }
   persistClientTokens();
   NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN);
