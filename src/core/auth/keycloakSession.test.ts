@@ -10,9 +10,10 @@ import {
 } from './keycloakSession';
 import { queryClient } from '../cache/queryClient';
 import { OidcFlowCancelledError } from '../../platform/oidc';
+import type * as Oidc from '../../platform/oidc';
 
 vi.mock('../../platform/oidc', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/oidc')>()),
+  ...(await importOriginal<typeof Oidc>()),
   OpenIdConnectClient: class {
     token = 'access-1';
     refreshToken = 'refresh-1';
