@@ -30,4 +30,8 @@ export interface DevHooks {
    * so that the identity server's `sub` names a user the REST back end knows.
    */
   openAccount?: (account: Omit<SampleUser, 'id'>) => string;
+  /** The address of the aggregator's add-account page, for a run of this user. */
+  bankAddAccountUrl?: (userId: string) => string;
+  /** Adds a connection to this bank, with its accounts, for the user; gives the connection's id. */
+  linkBankConnection?: (userId: string, bank: { name: string; externalId: number }) => string;
 }

@@ -77,8 +77,9 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
     res.status(201).json({ data: { amount: cents / 100, status: 'payout_pending', requested_at: now } });
   });
 
-  // Bank data
-  const connectionRecord = (connection: (typeof BANK_CONNECTIONS)[number]) => ({
+  // Bank data: each user sees the connections they own, once the back end knows they have a bank account.
+  type Connection = (typeof BANK_CONNECTIONS)[number];
+  const connectionRecord = ({ owner: _owner, ...connection }: Connection) => ({
     ...connection,
     bank_accounts: bank()
       .accounts.filter((account) => account.connectionId === connection.id)
@@ -91,16 +92,22 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
       bank_connection: { id: connection.id, name: connection.name, bank: connection.bank },
     };
   };
-  const ownsBank = (res: Response) => profiles().get(userId(res))?.hasBankAccount === true;
+  const connectionsOf = (res: Response) =>
+    profiles().get(userId(res))?.hasBankAccount === true
+      ? bank().connections.filter((connection) => connection.owner === userId(res))
+      : [];
+  const accountsOf = (res: Response) => {
+    const owned = new Set(connectionsOf(res).map((connection) => connection.id));
+    return bank().accounts.filter((account) => owned.has(account.connectionId));
+  };
   const accountOf = (res: Response, id: string) => {
-    const account = ownsBank(res) ? bank().accounts.find((candidate) => candidate.id === id) : undefined;
+    const account = accountsOf(res).find((candidate) => candidate.id === id);
     if (!account) throw notFound('Compte');
     return account;
   };
 
   router.get('/v1/bank/accounts/', (req, res) => {
-    const list = ownsBank(res) ? bank().accounts : [];
-    const answer = paginateQuery(req, list, 50);
+    const answer = paginateQuery(req, accountsOf(res), 50);
     res.json({ data: answer.data.map(accountRecord), pagination: answer.pagination });
   });
   router.get('/v1/bank/accounts/:id', (req, res) => {
@@ -121,12 +128,10 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
     });
   });
   router.get('/v1/bank/connections/', (_req, res) => {
-    res.json({ data: ownsBank(res) ? bank().connections.map(connectionRecord) : [] });
+    res.json({ data: connectionsOf(res).map(connectionRecord) });
   });
   const connectionOf = (res: Response, id: string) => {
-    const connection = ownsBank(res)
-      ? bank().connections.find((candidate) => candidate.id === id)
-      : undefined;
+    const connection = connectionsOf(res).find((candidate) => candidate.id === id);
     if (!connection) throw notFound('Connexion');
     return connection;
   };
@@ -140,8 +145,37 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
     res.status(204).end();
   });
   router.get('/v1/bank/widget/add/url', (_req, res) => {
-    res.json({ url: `${context.partnerOrigin()}/oxlin/ajout-compte?session=${randomUUID()}` });
+    const url = context.hooks.bankAddAccountUrl?.(userId(res));
+    if (!url) throw new ApiError(503, 'aggregator_unavailable', 'Service d’agrégation indisponible');
+    res.json({ url });
   });
+
+  // A run of the aggregator's add-account page that the user completed: a new connection with its accounts.
+  context.hooks.linkBankConnection = (user, linkedBank) => {
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const id = `bcn-${randomUUID().slice(0, 8)}`;
+    bank().connections.push({
+      id,
+      owner: user,
+      name: linkedBank.name,
+      bank: { name: linkedBank.name, external_id: linkedBank.externalId },
+      created_at: now,
+    });
+    for (const [index, name] of ['Compte courant', 'Livret A'].entries()) {
+      bank().accounts.push({
+        id: `bac-${randomUUID().slice(0, 8)}`,
+        connectionId: id,
+        name,
+        number: `FR76 •••• ${String(1000 + Math.floor(Math.random() * 9000))}`,
+        balance: index === 0 ? 812.35 : 2500,
+        currency: 'EUR',
+        creation_date: now,
+      });
+    }
+    const profile = profiles().get(user);
+    if (profile) profile.hasBankAccount = true;
+    return id;
+  };
 
   // Coupons
   router.post('/v1/discount/coupons', (req, res) => {
