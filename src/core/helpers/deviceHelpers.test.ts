@@ -26,8 +26,12 @@ describe('device helpers', () => {
   });
 
   it('keeps the first answers', async () => {
-    const { isLargeIPhone, isSmallDevice } = await loadOn({ ...DEVICE_PROFILES.ios, height: 600 });
+    const { isLargeIPhone, isSmallDevice, SCREEN_WIDTH } = await loadOn({
+      ...DEVICE_PROFILES.ios,
+      height: 600,
+    });
     expect([isLargeIPhone(), isSmallDevice]).toEqual([false, true]);
+    expect(SCREEN_WIDTH).toBe(DEVICE_PROFILES.ios.width);
     globalThis.__KOVALT_DEVICE__ = DEVICE_PROFILES.ios;
     expect(isLargeIPhone()).toBe(false);
   });

@@ -3,6 +3,9 @@ import { Dimensions, Platform } from 'react-native';
 /** The bottom inset kept free in portrait (the home indicator's area). */
 export const SAFE_AREA_BOTTOM_INSET_PORTRAIT = 34;
 
+/** The window's width when the application started; a later rotation or resize leaves it. */
+export const SCREEN_WIDTH = Dimensions.get('window').width;
+
 /** A short window; fixed when the application loads. */
 export const isSmallDevice = Dimensions.get('window').height < 650;
 

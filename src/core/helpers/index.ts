@@ -1,7 +1,7 @@
 export { Utils } from './Utils';
 export { CityUtils } from './CityUtils';
 export { DEFAULT_DATE_FORMAT, capitalize, formatDateTime, verySimplePlural } from './formatHelpers';
-export { SAFE_AREA_BOTTOM_INSET_PORTRAIT, isLargeIPhone, isSmallDevice } from './deviceHelpers';
+export { SAFE_AREA_BOTTOM_INSET_PORTRAIT, SCREEN_WIDTH, isLargeIPhone, isSmallDevice } from './deviceHelpers';
 export { showShopLocation } from './showShopLocation';
 export {
   EMAIL_REGEXP,
