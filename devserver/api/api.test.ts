@@ -201,6 +201,38 @@ describe('offer lists', () => {
     expect(mode.body.data.map((offer: any) => offer.id)).toEqual(['off-mode-web-10']);
   });
 
+  it('lists one offer per brand by brand, its brand carrying the number of offers', async () => {
+    const around = `latitude=${PARIS_11.latitude}&longitude=${PARIS_11.longitude}&distance=25000`;
+    const pages = async (query: string) => {
+      const first = (await call(`/v1/discount/offers/?${query}&limit=20`)).body;
+      const second = await call(`/v1/discount/offers/?${query}&limit=20&page=2`);
+      return { first, second };
+    };
+    for (const query of [`byBrand=1&isWeb=0&${around}`, 'byBrand=1&isWeb=1']) {
+      const { first, second } = await pages(query);
+      // More than a page of each kind, so that the lists load a second one.
+      expect(first.data).toHaveLength(20);
+      expect(second.status).toBe(200);
+      const brands = [...first.data, ...second.body.data].map((offer: any) => offer.brand.id);
+      expect(new Set(brands).size).toBe(brands.length);
+    }
+    const bazar = (await call(`/v1/discount/offers/?byBrand=1&brand=brd-grand-bazar&limit=20`)).body.data;
+    expect(bazar).toHaveLength(1);
+    expect(bazar[0].brand.offersCount).toBe(12);
+    const single = (await call('/v1/discount/offers/?byBrand=1&brand=brd-sushi-zen&isWeb=1')).body.data;
+    expect(single.map((offer: any) => offer.brand.offersCount)).toEqual([1]);
+    // Without byBrand, no count on the brands.
+    const plain = (await call('/v1/discount/offers/?brand=brd-grand-bazar&limit=50')).body.data;
+    expect(plain).toHaveLength(12);
+    expect(plain[0].brand.offersCount).toBeUndefined();
+  });
+
+  it('recommends more than ten offers and keeps a brand without any running offer', async () => {
+    expect((await call('/v2/brands/predict')).body.data.length).toBeGreaterThan(10);
+    expect((await call('/v1/discount/brands/brd-atelier-verre')).body.data.offersCount).toBe(0);
+    expect((await call('/v1/discount/brands/brd-atelier-verre/offers')).body.data).toEqual([]);
+  });
+
   it.each([
     ['a half position', '?latitude=48.8'],
     ['a page that is no number', '?page=deux'],
@@ -214,9 +246,16 @@ describe('offer lists', () => {
       for (const offer of (await call(path)).body.data ?? (await call(path)).body.offers)
         offers.set(offer.id, offer);
     const all = [...offers.values()];
+    // The four types the app knows, and one it does not.
     expect(new Set(all.map((offer) => offer.offerType))).toEqual(
-      new Set(['webCoupon', 'shopCoupon', 'cashback', 'ecard']),
+      new Set(['webCoupon', 'shopCoupon', 'cashback', 'ecard', 'goodDeal']),
     );
+    expect(all.some((offer) => offer.discountType === 'other' && !offer.discountLabel)).toBe(true);
+    expect(all.some((offer) => offer.offerCategories.length === 0)).toBe(true);
+    expect(all.some((offer) => offer.isCashBack && !offer.isWeb)).toBe(true);
+    expect(all.some((offer) => offer.title && offer.heading && offer.legend)).toBe(true);
+    // The plain text is never HTML.
+    expect(all.filter((offer) => /<[a-z]/i.test(offer.offer))).toEqual([]);
     expect(all.some((offer) => offer.hasCodeList && offer.couponSingleUsage)).toBe(true);
     expect(all.some((offer) => offer.isWebExit)).toBe(true);
     expect(all.some((offer) => offer.externalOffer)).toBe(true);

@@ -102,9 +102,25 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
       found.push({ offer, shops, nearest });
     }
     if (area) found.sort((a, b) => a.nearest - b.nearest);
-    const answer = paginateQuery(req, found, 20);
+    // By brand: the first offer of each brand stands for them all, with their number on its brand.
+    const byBrand = queryText(req, 'byBrand') === '1';
+    const counts = new Map<string, number>();
+    for (const { offer } of found) counts.set(offer.brandId, (counts.get(offer.brandId) ?? 0) + 1);
+    const listed = byBrand
+      ? found.filter(
+          ({ offer }, index) => found.findIndex((other) => other.offer.brandId === offer.brandId) === index,
+        )
+      : found;
+    const answer = paginateQuery(req, listed, 20);
     res.json({
-      data: answer.data.map(({ offer, shops }) => record(res, offer, area?.position, shops)),
+      data: answer.data.map(({ offer, shops }) =>
+        offerRecord(offer, {
+          inWallet: favourites(res).has(offer.id),
+          from: area?.position,
+          shops,
+          brandOffersCount: byBrand ? counts.get(offer.brandId) : undefined,
+        }),
+      ),
       pagination: answer.pagination,
     });
   });

@@ -1,7 +1,13 @@
 import { BRANDS, type BrandFixture } from '../fixtures/brands';
 import { CATEGORIES, type CategoryFixture } from '../fixtures/categories';
 import { CITIES, type CityFixture } from '../fixtures/cities';
-import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, VOUCHER_PROVIDER, type OfferFixture } from '../fixtures/offers';
+import {
+  DEFAULT_PROVIDER,
+  E_TICKET_PROVIDER,
+  OFFERS,
+  VOUCHER_PROVIDER,
+  type OfferFixture,
+} from '../fixtures/offers';
 import { SETTINGS } from '../fixtures/settings';
 import { SHOPS, type ShopFixture } from '../fixtures/shops';
 import { haversineMetres, type Position } from './http';
@@ -111,7 +117,13 @@ const CREATED_AT = '2025-01-01T08:00:00.000Z';
 /** An offer as the lists and the offer page carry it; `shops` holds those near `from` when given. */
 export function offerRecord(
   offer: OfferFixture,
-  options: { inWallet: boolean; shops?: readonly ShopFixture[]; from?: Position },
+  options: {
+    inWallet: boolean;
+    shops?: readonly ShopFixture[];
+    from?: Position;
+    /** The number of offers of its brand the list stands for (a list of one offer per brand). */
+    brandOffersCount?: number;
+  },
 ): Record<string, unknown> {
   const brand = brandFixture(offer.brandId)!;
   const provider = PROVIDERS.find((candidate) => candidate.id === offer.providerId) ?? DEFAULT_PROVIDER;
@@ -149,7 +161,7 @@ export function offerRecord(
     webCouponLink: offer.webLink ?? null,
     webCouponMobilelink: offer.webLink ?? null,
     provider: { id: provider.id, name: provider.name, logo: `/assets/providers/${provider.id}/logo.svg` },
-    brand: shortBrandRecord(brand),
+    brand: shortBrandRecord(brand, options.brandOffersCount),
     couponSingleUsage: offer.couponSingleUsage,
     isRemunerative: offer.isCashBack || offer.isPurchasable,
     isCheckedByGaviot: false,
@@ -171,9 +183,9 @@ export function offerRecord(
       : {}),
     picture: offer.hasPicture ? `/assets/offers/${offer.id}/picture.svg` : null,
     shops: shops.map((shop) => shopRecord(shop, options.from)),
-    title: null,
-    heading: null,
-    legend: null,
+    title: offer.htmlTitle ?? null,
+    heading: offer.heading ?? null,
+    legend: offer.legend ?? null,
   };
 }
 
@@ -182,6 +194,10 @@ export function assetLabel(path: string): string | undefined {
   const [kind, id] = path.split('/');
   if (kind === 'brands') return brandFixture(id)?.name;
   if (kind === 'categories') return CATEGORIES.find((category) => category.id === id)?.name;
+  if (kind === 'offers') {
+    const offer = OFFERS.find((candidate) => candidate.id === id);
+    return offer ? `${brandFixture(offer.brandId)?.name ?? ''}\n${offer.title}` : undefined;
+  }
   if (kind === 'onboarding') {
     // A welcome page's picture carries its title and subtitle, one line break between them.
     const page = SETTINGS.onboardingContent.find((item) => `/assets/${path}` === item.picture);
