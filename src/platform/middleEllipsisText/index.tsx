@@ -1,35 +1,104 @@
+/**
+ * Middle ellipsis text: `<MiddleEllipsisText text={…} numberOfLines={2} textStyle={…} />` keeps the
+ * beginning and the end of a text too long for its lines (one by default) with "…" in the middle.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fitsIn, onFontsLoaded } from '../textLayout';
+import { endLength, middleCut } from './middleCut';
+
+export { middleCut } from './middleCut';
 
 interface MiddleEllipsisTextProps {
   text: string;
+  /** The lines the text may take (1 by default). */
+  numberOfLines?: number;
   /** The text's look (font, size, colour). */
   textStyle?: StyleProp<TextStyle>;
-  /** The line's box and the alignment of the text in it. */
+  /** The text's box and the alignment of the text in it. */
   style?: StyleProp<ViewStyle>;
+  allowFontScaling?: boolean;
   testID?: string;
 }
 
-/** How many characters of the end stay visible when the line is too short for the whole text. */
-function endLength(characters: number): number {
-  return Math.min(10, Math.floor(characters / 2));
+/**
+ * A text that, when too long for its lines, keeps its beginning and its end with an ellipsis in the
+ * middle (the phone's "middle" truncation).
+ */
+export function MiddleEllipsisText({ numberOfLines = 1, ...props }: MiddleEllipsisTextProps) {
+  return numberOfLines > 1 ? (
+    <MeasuredMiddleEllipsis {...props} numberOfLines={numberOfLines} />
+  ) : (
+    <OneLineMiddleEllipsis {...props} />
+  );
 }
 
 /**
- * One line of text that, when too long, keeps its beginning and its end with an ellipsis in the middle
- * (the phone's "middle" truncation). The browser only cuts the end of a line, so the text is drawn in two
- * parts side by side: the beginning shrinks and ends in the ellipsis, the end never shrinks.
+ * One line: the browser only cuts the end of a line, so the text is drawn in two parts side by side:
+ * the beginning shrinks and ends in the ellipsis, the end never shrinks.
  */
-export function MiddleEllipsisText({ text, textStyle, style, testID }: MiddleEllipsisTextProps) {
+function OneLineMiddleEllipsis({
+  text,
+  textStyle,
+  style,
+  allowFontScaling,
+  testID,
+}: MiddleEllipsisTextProps) {
   // Cut between characters, never inside one written with two code units (an emoji).
   const characters = Array.from(text);
   const cut = characters.length - endLength(characters.length);
   return (
     <View style={[styles.line, style]} testID={testID} accessibilityLabel={text}>
-      <Text numberOfLines={1} style={[textStyle, styles.kept, styles.start]}>
+      <Text
+        numberOfLines={1}
+        allowFontScaling={allowFontScaling}
+        style={[textStyle, styles.kept, styles.start]}
+      >
         {characters.slice(0, cut).join('')}
       </Text>
-      <Text numberOfLines={1} style={[textStyle, styles.kept, styles.end]}>
+      <Text
+        numberOfLines={1}
+        allowFontScaling={allowFontScaling}
+        style={[textStyle, styles.kept, styles.end]}
+      >
         {characters.slice(cut).join('')}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Several lines: the longest beginning that fits with the ellipsis and the end is measured at the
+ * box's width, again when that width, the text or the fonts change.
+ */
+function MeasuredMiddleEllipsis({
+  text,
+  numberOfLines,
+  textStyle,
+  style,
+  allowFontScaling,
+  testID,
+}: MiddleEllipsisTextProps & { numberOfLines: number }) {
+  const [shown, setShown] = useState(text);
+  const boxRef = useRef<View>(null);
+  const textRef = useRef<Text>(null);
+
+  const measure = useCallback(() => {
+    const box = boxRef.current as unknown as HTMLElement | null;
+    const node = textRef.current as unknown as HTMLElement | null;
+    if (!box || !node) return;
+    const width = box.getBoundingClientRect().width;
+    if (width > 0) setShown(middleCut(text, fitsIn(node, numberOfLines, width)));
+    else setShown(text);
+  }, [text, numberOfLines]);
+
+  useLayoutEffect(measure, [measure]);
+  useEffect(() => onFontsLoaded(measure), [measure]);
+
+  return (
+    <View ref={boxRef} style={style} testID={testID} accessibilityLabel={text} onLayout={measure}>
+      <Text ref={textRef} numberOfLines={numberOfLines} allowFontScaling={allowFontScaling} style={textStyle}>
+        {shown}
       </Text>
     </View>
   );

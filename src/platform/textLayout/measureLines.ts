@@ -1,0 +1,72 @@
+/**
+ * Line counts of drawn texts, measured by the browser: a hidden copy of the text's element, at the same
+ * width and with the same look but without any line limit, is laid out beside it and its height is
+ * compared with that of one line. The copy is removed at once; the drawn text is never touched.
+ */
+
+const UNCLAMPED: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+  left: '0',
+  top: '0',
+  display: 'block',
+  height: 'auto',
+  maxHeight: 'none',
+  minHeight: '0',
+  overflow: 'visible',
+  whiteSpace: 'pre-wrap',
+  textOverflow: 'clip',
+};
+
+function unclampedCopy(node: HTMLElement, deep: boolean, width: number): HTMLElement {
+  const copy = node.cloneNode(deep) as HTMLElement;
+  copy.removeAttribute('id');
+  copy.removeAttribute('data-testid');
+  copy.setAttribute('aria-hidden', 'true');
+  Object.assign(copy.style, UNCLAMPED);
+  copy.style.setProperty('-webkit-line-clamp', 'none');
+  copy.style.width = `${width}px`;
+  return copy;
+}
+
+function heightOf(node: HTMLElement, parent: Node, content: string | null, width: number): number {
+  const copy = unclampedCopy(node, content === null, width);
+  if (content !== null) copy.textContent = content;
+  parent.appendChild(copy);
+  const height = copy.getBoundingClientRect().height;
+  copy.remove();
+  return height;
+}
+
+/**
+ * How many lines the text of `node` takes when nothing limits it, or how many `text` would take in
+ * its place, at the element's width or at `width`. 0 when the element is not laid out (hidden, detached).
+ */
+export function measuredLineCount(node: HTMLElement, text?: string, width?: number): number {
+  const parent = node.parentNode;
+  const at = width ?? node.getBoundingClientRect().width;
+  if (!parent || !(at > 0)) return 0;
+  const oneLine = heightOf(node, parent, 'X', at);
+  if (!(oneLine > 0)) return 0;
+  const height = heightOf(node, parent, text ?? null, at);
+  return Math.max(1, Math.round(height / oneLine));
+}
+
+/** A function that tells whether a text fits in `lines` lines in the place of `node` (at `width`). */
+export function fitsIn(node: HTMLElement, lines: number, width?: number): (text: string) => boolean {
+  return (text) => measuredLineCount(node, text, width) <= lines;
+}
+
+/** Calls `measure` again once the page's fonts have loaded (a text's lines change with its font). */
+export function onFontsLoaded(measure: () => void): () => void {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts) return () => undefined;
+  let active = true;
+  void fonts.ready.then(() => active && measure());
+  fonts.addEventListener?.('loadingdone', measure);
+  return () => {
+    active = false;
+    fonts.removeEventListener?.('loadingdone', measure);
+  };
+}
