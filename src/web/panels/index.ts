@@ -10,3 +10,4 @@ import './DeviceOwnerPanel';
 import './IdentityControls';
 import './SessionControls';
 import './DatePickerControls';
+import './ClipboardPanel';
