@@ -174,12 +174,12 @@ function badge(name: string): string {
   );
 }
 
-function wordmark(text: string, color: string, width = 240, height = 72): string {
+function wordmark(text: string, color: string, width = 240, height = 72, fontSize = 34): string {
   return svg(
     width,
     height,
     `0 0 ${width} ${height}`,
-    `<text x="${width / 2}" y="${height / 2 + 12}" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="34" letter-spacing="1" fill="${color}">${text}</text>`,
+    `<text x="${width / 2}" y="${height / 2 + Math.round((fontSize * 12) / 34)}" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="${fontSize}" letter-spacing="1" fill="${color}">${text}</text>`,
   );
 }
 
@@ -210,7 +210,9 @@ function illustration(icon: string, width: number, height: number): string {
 }
 
 const SPECIAL: Record<string, () => string> = {
-  'zelto-logo': () => wordmark('Kovalt', '#E4573D', 320, 96),
+  // The app logo stands on the build's brand colour (loading root, drawer header), a different colour in
+  // each build: white, filling its box, reads on every one of them.
+  'zelto-logo': () => wordmark('Kovalt', '#FFFFFF', 176, 60, 44),
   'secondary-logo': () => wordmark('Kovalt', '#2B2D42', 240, 72),
   ravlo: () => wordmark('Ravlo', '#1F6F8B'),
   qern: () => wordmark('Qern', '#00798C'),

@@ -1,8 +1,12 @@
 import { Images } from './Images';
 import { IMAGE_FILES } from './imageCatalogue';
 
-// The bundler may inline a small picture: find the packaged file by its address.
-const URLS = import.meta.glob<string>('../img/**/*.svg', { eager: true, query: '?url', import: 'default' });
+// Find the packaged file by its address.
+const URLS = import.meta.glob<string>('../img/**/*.svg', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
 const file = (image: { uri: string }) => {
   const path = Object.keys(URLS).find((candidate) => URLS[candidate] === image.uri);
   return path?.replace('../img/', '').replace(/\.svg$/, '');
@@ -17,6 +21,8 @@ describe('Images', () => {
       expect(Images[key].width).toBeGreaterThan(0);
     }
     expect(file(Images.appLogo)).toBe('zelto-logo');
+    // A file the image view loads when it draws it, never a data address in the bundle.
+    expect(Images.appLogo.uri).toMatch(/zelto-logo\.svg/);
   });
 
   it.each([

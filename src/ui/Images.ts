@@ -8,8 +8,13 @@ export type PackagedImage = ImageSourcePropType & {
   readonly height: number;
 };
 
-// The bundler packages every picture and gives its address.
-const URLS = import.meta.glob<string>('../img/**/*.svg', { eager: true, query: '?url', import: 'default' });
+// The bundler packages every picture as a file of its own and gives its address (never an inlined data
+// address): the image view that draws a picture loads it then.
+const URLS = import.meta.glob<string>('../img/**/*.svg', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
 const PICTURE_SIZES: Record<string, readonly number[]> = SIZES;
 
 function picture(file: string): PackagedImage {
