@@ -4,7 +4,7 @@
  * translation since the gesture began in points and the velocity in points per second, as a phone's
  * gesture system does.
  */
-import { listenAll } from '../lists/scrollGestures';
+import { listenAll, swallowNextClick } from '../domEvents';
 
 export type PanAxis = 'x' | 'y' | 'both';
 
@@ -69,7 +69,6 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
   let origin = { x: 0, y: 0 };
   let active = false;
   let samples: Sample[] = [];
-  let suppressClick = false;
 
   const eventAt = (clientX: number, clientY: number, now: number): PanGestureEvent => {
     const box = node.getBoundingClientRect();
@@ -115,7 +114,6 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
       }
       if (along < activeOffset) return;
       active = true;
-      suppressClick = true;
       node.style.userSelect = 'none';
       try {
         node.setPointerCapture?.(event.pointerId);
@@ -131,15 +129,8 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
     if (event.pointerId !== pointerId) return;
     const now = performance.now();
     samples.push({ t: now, x: event.clientX, y: event.clientY });
+    if (active) swallowNextClick(node);
     finish(eventAt(event.clientX, event.clientY, now), event.type === 'pointercancel');
-    setTimeout(() => (suppressClick = false), 0);
-  };
-  // The click that ends a pan is no press on what lies under the pointer.
-  const onClickCapture = (event: MouseEvent) => {
-    if (!suppressClick) return;
-    suppressClick = false;
-    event.stopPropagation();
-    event.preventDefault();
   };
 
   // A trackpad's two-finger swipe arrives as wheel events; a pause ends it.
@@ -178,7 +169,6 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
     ['pointermove', onPointerMove],
     ['pointerup', onPointerUp],
     ['pointercancel', onPointerUp],
-    ['click', onClickCapture, { capture: true }],
     ['wheel', onWheel, { passive: false }],
   ]);
   return () => {

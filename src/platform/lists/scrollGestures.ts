@@ -3,6 +3,7 @@
  * "momentum" (one per gesture), and the pull beyond the top of a list that asks it to refresh. Works on
  * the list's scrolling DOM node with the browser's own events: touch, mouse drag and wheel.
  */
+import { listenAll, swallowNextClick } from '../domEvents';
 
 /** How far (in points) the content must be pulled down, once friction is applied, to ask for a refresh. */
 export const PULL_THRESHOLD = 64;
@@ -31,18 +32,6 @@ export function scrollMetrics(node: HTMLElement): ScrollMetrics {
     contentOffset: { x: node.scrollLeft, y: node.scrollTop },
     contentSize: { width: node.scrollWidth, height: node.scrollHeight },
     layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
-  };
-}
-
-type Listening = readonly [type: string, listener: (event: never) => void, options?: AddEventListenerOptions];
-
-/** Adds each listener to `target`; the returned function removes them all. */
-export function listenAll(target: EventTarget, listening: readonly Listening[]): () => void {
-  for (const [type, listener, options] of listening)
-    target.addEventListener(type, listener as EventListener, options);
-  return () => {
-    for (const [type, listener, options] of listening)
-      target.removeEventListener(type, listener as EventListener, options);
   };
 }
 
@@ -113,7 +102,6 @@ export function watchPull(node: HTMLElement, handlers: PullHandlers): () => void
   let distance = 0;
   let pulling = false;
   let wheelRelease: ReturnType<typeof setTimeout> | undefined;
-  let suppressClick = false;
 
   const atTop = () => node.scrollTop <= 0;
   const follow = (travel: number) => {
@@ -158,22 +146,14 @@ export function watchPull(node: HTMLElement, handlers: PullHandlers): () => void
     const travel = event.clientY - startY;
     if (!pulling && travel < 6) return;
     pulling = true;
-    suppressClick = true;
     event.preventDefault();
     follow(travel);
   };
   const onMouseUp = () => {
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', onMouseUp);
+    if (pulling) swallowNextClick(node);
     release();
-    // The click that ends a pull is no press on the row under the pointer.
-    setTimeout(() => (suppressClick = false), 0);
-  };
-  const onClickCapture = (event: MouseEvent) => {
-    if (!suppressClick) return;
-    suppressClick = false;
-    event.stopPropagation();
-    event.preventDefault();
   };
 
   // Wheel: turning upwards at the top pulls; a pause lets go.
@@ -193,7 +173,6 @@ export function watchPull(node: HTMLElement, handlers: PullHandlers): () => void
     ['touchend', release],
     ['touchcancel', release],
     ['mousedown', onMouseDown],
-    ['click', onClickCapture, { capture: true }],
     ['wheel', onWheel, { passive: true }],
   ]);
   return () => {
