@@ -11,3 +11,4 @@ export { Linking } from './linking';
 export { AppState } from './appState';
 export type { AppStateStatus } from './appState';
 export { FlatList, RefreshControl, ScrollView, SectionList } from './lists';
+export { Share } from './share';

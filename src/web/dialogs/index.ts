@@ -27,3 +27,6 @@ registerSystemDialog(DEVICE_OWNER_PROMPT_KIND, DeviceOwnerPromptDialog);
 import { ANDROID_DATE_DIALOG_KIND } from '../../platform/datePicker';
 import { AndroidDateDialog } from './AndroidDateDialog';
 registerSystemDialog(ANDROID_DATE_DIALOG_KIND, AndroidDateDialog);
+import { SHARE_SHEET_KIND } from '../../platform/share';
+import { ShareSheet } from './ShareSheet';
+registerSystemDialog(SHARE_SHEET_KIND, ShareSheet);

@@ -11,3 +11,4 @@ import './IdentityControls';
 import './SessionControls';
 import './DatePickerControls';
 import './ClipboardPanel';
+import './SharePanel';
