@@ -1,4 +1,5 @@
 import { HowtoScreen } from '../account/HowtoScreen';
+import { BankingWidget } from '../banking/BankingWidget';
 import { LegalDocumentsScreen } from '../account/LegalDocumentsScreen';
 import { LegalScreen } from '../account/LegalScreen';
 import { VideoScreen } from '../account/VideoScreen';
@@ -34,6 +35,7 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.Howto]: HowtoScreen,
   [ScreenKeys.LegalDocuments]: LegalDocumentsScreen,
   [ScreenKeys.VideoScreen]: VideoScreen,
+  [ScreenKeys.BankingWidget]: BankingWidget,
 };
 
 /**
