@@ -1,32 +1,27 @@
 import { render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { advanceAnimations as advance, runLiveAnimations } from '../test/liveAnimations';
+import { LoadingScreen } from './LoadingScreen';
+import { Images } from './Images';
+import { COLORS } from './theme';
 
-runLiveAnimations();
-
-async function showLoadingScreen() {
-  const [{ LoadingScreen }, { COLORS }] = await Promise.all([import('./LoadingScreen'), import('./theme')]);
-  const view = render(<LoadingScreen />);
-  return { ...view, COLORS };
-}
-
-const logoOpacity = () => Number(getComputedStyle(screen.getByTestId('loading-screen-logo')).opacity || 1);
+/** The CSS rules react-native-web wrote for the page. */
+const cssText = () =>
+  [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n');
 
 describe('LoadingScreen', () => {
-  it('shows the logo on the brand colour, pulsing 1 → 0.2 → 1 every 800 ms for as long as it is shown', async () => {
-    const { COLORS, unmount } = await showLoadingScreen();
+  it('shows the logo on the brand colour, pulsing 1 → 0.2 → 1 every 800 ms by a CSS animation, no timer', () => {
+    vi.useFakeTimers();
+    render(<LoadingScreen />);
     expect(screen.getByTestId('loading-screen')).toHaveStyle({ backgroundColor: COLORS.brand });
-    expect(logoOpacity()).toBe(1);
-    for (let cycle = 0; cycle < 3; cycle++) {
-      advance(200);
-      expect(logoOpacity()).toBeLessThan(1);
-      expect(logoOpacity()).toBeGreaterThan(0.2);
-      advance(200);
-      expect(logoOpacity()).toBeCloseTo(0.2, 1);
-      advance(400);
-      expect(logoOpacity()).toBeCloseTo(1, 1);
-    }
-    unmount();
+    const logo = screen.getByTestId('loading-screen-logo');
+    expect(logo.querySelector('img')).toHaveAttribute('src', Images.appLogo.uri);
+    const css = cssText();
+    expect(css).toMatch(
+      /@keyframes [\w-]+ ?\{\s*0% \{\s*opacity: 1;?\s*\}\s*50% \{\s*opacity: 0\.2;?\s*\}\s*100% \{\s*opacity: 1;?\s*\}/,
+    );
+    expect(css).toMatch(/animation-duration: ?800ms/);
+    expect(css).toMatch(/animation-iteration-count: ?infinite/);
     expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
   });
 });

@@ -1,41 +1,21 @@
-import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { opacityPulseStyle } from '../platform/animation';
 import { Images } from './Images';
 import { COLORS } from './theme';
 
-/** The screen of the loading root, shown while the application starts: the logo pulses endlessly. */
+/**
+ * The screen of the loading root, shown while the application starts: the logo pulses endlessly
+ * (1 → 0.2 → 1, 400 ms each way), animated by the platform rather than by script at every frame.
+ */
 export function LoadingScreen() {
-  const opacity = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const animateLogo = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.2,
-          duration: 400,
-          easing: Easing.quad,
-          useNativeDriver: NATIVE_ANIMATION_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 400,
-          easing: Easing.quad,
-          useNativeDriver: NATIVE_ANIMATION_DRIVER,
-        }),
-      ]),
-    );
-    animateLogo.start();
-    return () => animateLogo.stop();
-  }, [opacity]);
-
   return (
     <View testID="loading-screen" style={styles.screen}>
-      <Animated.Image testID="loading-screen-logo" source={Images.appLogo} style={{ opacity }} />
+      <Image testID="loading-screen-logo" source={Images.appLogo} style={styles.logo} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.brand, alignItems: 'center', justifyContent: 'center' },
+  logo: opacityPulseStyle(0.2, 400),
 });

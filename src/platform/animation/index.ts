@@ -4,3 +4,5 @@
  * asked for the native driver); a build for a phone would answer true.
  */
 export const NATIVE_ANIMATION_DRIVER = false;
+
+export { opacityPulseStyle } from './opacityPulse';
