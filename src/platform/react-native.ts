@@ -12,3 +12,4 @@ export { AppState } from './appState';
 export type { AppStateStatus } from './appState';
 export { FlatList, RefreshControl, ScrollView, SectionList } from './lists';
 export { Share } from './share';
+export { ToastAndroid } from './toast';

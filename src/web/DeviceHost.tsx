@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { currentDeviceProfile } from '../platform/device/deviceProfile';
 import { hostPanelSections } from './deviceControls';
 import { SystemDialogs } from './SystemDialogs';
+import { SystemToasts } from './SystemToasts';
 import './panels';
 
 declare global {
@@ -55,6 +56,7 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
           ) : null}
           <StatusBar os={profile.os} />
           <SystemDialogs os={profile.os} />
+          <SystemToasts os={profile.os} />
         </div>
         <div className={`phone__system-bar phone__system-bar--${profile.os}`}>
           {systemBar}
