@@ -202,6 +202,23 @@ describe('boot', () => {
   });
 
   it.each([
+    ['default', 'the main root'],
+    ['mirdo', 'the launch video leading to the main root'],
+  ])(
+    '%s build: a session ended during start-up (its refresh refused) keeps the welcome root, not %s',
+    async (build) => {
+      const started = await startBoot({ build, tokens: SESSION });
+      const { endSession } = await import('../core/auth/endSession');
+      await waitFor(() => expect(started.spies.sleep).toHaveBeenCalledWith(1000));
+      await endSession();
+      started.wait.resolve();
+      await started.running;
+      expect(roots(started.spies.changeRoot)).toEqual([['LOADING'], ['WELCOME']]);
+      expect(await started.StorageService.getAccessToken()).toBe('');
+    },
+  );
+
+  it.each([
     ['granted', true, 1],
     ['refused', false, 0],
     ['unreadable', new Error('no permission service'), 0],

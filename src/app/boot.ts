@@ -79,6 +79,9 @@ export async function boot(): Promise<void> {
 
   // The main root takes the bank-account answer as known now: none when it has not come yet.
   const rootProperties = hasBankAccount === undefined ? {} : { hasBankAccount };
-  if (await launchVideoDue()) NavigationUtils.changeRoot(ROOTS.VIDEO, rootProperties, true);
+  const videoDue = await launchVideoDue();
+  // A session that ended meanwhile (its refresh refused) has shown the welcome root, which stays.
+  if (AuthService.sharedInstance.accessToken === '') return;
+  if (videoDue) NavigationUtils.changeRoot(ROOTS.VIDEO, rootProperties, true);
   else NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN, rootProperties);
 }

@@ -5,6 +5,7 @@ import type * as ConfigModule from '../config';
 import type * as ModelModule from '../model';
 import type * as ParamsModule from './GetOffersParams';
 import type * as ClientModule from './KovaltApiClient';
+import { OidcRefreshRefusedError } from '../../platform/oidc';
 import { fakeNetwork, type Answer, type Handler, type SentRequest } from './testHttp';
 
 const { session, ...identity } = await vi.hoisted(async () => ({
@@ -20,6 +21,7 @@ const sideEffects = vi.hoisted(() => ({
 vi.mock('../storage', () => ({ AuthService: { sharedInstance: session } }));
 vi.mock('../auth', () => ({
   keycloak: identity.keycloak,
+  refreshWasRefused: (error: unknown) => error instanceof OidcRefreshRefusedError,
   refreshTokenInterceptorError: identity.repeat,
   AuthApi: { getApplicationToken: vi.fn(async () => identity.applicationToken) },
 }));
@@ -409,10 +411,21 @@ describe('the default HTTP instance', () => {
     expect(identity.keycloak.updateToken).toHaveBeenCalledWith(0);
   });
 
-  it('ends the session when the renewal fails, and still sends the request', async () => {
-    identity.keycloak.updateToken.mockRejectedValueOnce(new Error('refresh refused'));
+  it.each([
+    [
+      'ends the session when the renewal is refused',
+      new OidcRefreshRefusedError(new Error('invalid_grant')),
+      1,
+    ],
+    [
+      'keeps the session when the renewal fails otherwise',
+      new Error('The operation was aborted due to timeout'),
+      0,
+    ],
+  ])('%s, and still sends the request', async (_case, failure, ended) => {
+    identity.keycloak.updateToken.mockRejectedValueOnce(failure);
     expect(await sendThroughDefault()).toBe('Bearer old');
-    expect(session.logOut).toHaveBeenCalledTimes(1);
-    expect(sideEffects.changeRoot).toHaveBeenCalledWith('welcome');
+    expect(session.logOut).toHaveBeenCalledTimes(ended);
+    expect(sideEffects.changeRoot).toHaveBeenCalledTimes(ended);
   });
 });

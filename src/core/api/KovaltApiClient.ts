@@ -345,11 +345,16 @@ export class KovaltApiClient {
     return [...data].sort(CityUtils.sortByNameAlphabetically);
   }
 
-  /** The client's settings, read with an application token rather than the user's. */
+  /**
+   * The client's settings, read with an application token rather than the user's. Without one the
+   * request goes out with an empty token and its refusal is this operation's failure: it never
+   * touches the user's session.
+   */
   async getSettings(): Promise<Settings> {
     const { accessToken } = await AuthApi.getApplicationToken();
     const { data } = await this.http.get('/v1/settings/', {
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
+      withApplicationToken: true,
     });
     return checked(settingsEnvelope, data).data;
   }

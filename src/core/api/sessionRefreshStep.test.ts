@@ -2,26 +2,32 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionRefreshStep } from './sessionRefreshStep';
 
-// An identity client whose token has `secondsLeft` of validity; a refresh gives a fresh token.
+// An identity client whose token has `secondsLeft` of validity; a refresh gives a fresh token, or fails
+// as `failRefresh` says: refused by the server, or any other way (server error, time-out…).
 const identity = vi.hoisted(() => {
-  const state = { secondsLeft: 0, failRefresh: false };
+  class Refused extends Error {}
+  const state = { secondsLeft: 0, failRefresh: undefined as 'refused' | 'unavailable' | undefined };
   const keycloak = {
     authenticated: true,
     token: 'old-access',
     isTokenExpired: (seconds: number) => state.secondsLeft < seconds,
     updateToken: vi.fn(async (minValidity: number) => {
-      if (state.failRefresh) throw new Error('refresh refused');
+      if (state.failRefresh === 'refused') throw new Refused('refresh refused');
+      if (state.failRefresh) throw new Error('Request failed with status code 503');
       if (state.secondsLeft >= minValidity) return false;
       keycloak.token = 'new-access';
       state.secondsLeft = 300;
       return true;
     }),
   };
-  return { state, keycloak };
+  return { state, keycloak, Refused };
 });
 const events = vi.hoisted(() => ({ order: [] as string[], logOutDone: Promise.resolve() }));
 
-vi.mock('../auth', () => ({ keycloak: identity.keycloak }));
+vi.mock('../auth', () => ({
+  keycloak: identity.keycloak,
+  refreshWasRefused: (error: unknown) => error instanceof identity.Refused,
+}));
 vi.mock('../storage', () => ({
   AuthService: {
     sharedInstance: {
@@ -46,7 +52,7 @@ const repeatRule = sessionRefreshStep({ expiresWithin: 10, minValidity: 0, waitF
 
 beforeEach(() => {
   vi.clearAllMocks();
-  Object.assign(identity.state, { secondsLeft: 0, failRefresh: false });
+  Object.assign(identity.state, { secondsLeft: 0, failRefresh: undefined });
   Object.assign(identity.keycloak, { authenticated: true, token: 'old-access' });
   events.order = [];
   events.logOutDone = Promise.resolve();
@@ -81,8 +87,8 @@ describe('sessionRefreshStep', () => {
       repeatRule,
       ['logOut started', 'changeRoot welcome', 'logOut done'],
     ],
-  ])('on a failed refresh %s, and the request goes on', async (_case, step, order) => {
-    identity.state.failRefresh = true;
+  ])('on a refused refresh %s, and the request goes on', async (_case, step, order) => {
+    identity.state.failRefresh = 'refused';
     const config = await step(request());
     await Promise.resolve();
     await Promise.resolve();
@@ -90,8 +96,25 @@ describe('sessionRefreshStep', () => {
     expect(events.order).toEqual(order);
   });
 
+  it.each([secondClientRule, repeatRule])(
+    'keeps the session when the refresh fails without a refusal, and the request goes on (%#)',
+    async (step) => {
+      identity.state.failRefresh = 'unavailable';
+      const config = await step(request());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(authorization(config)).toBe('Bearer stored');
+      expect(events.order).toEqual([]);
+    },
+  );
+
+  it('joins one session end when several refused requests meet it', async () => {
+    identity.state.failRefresh = 'refused';
+    await Promise.all([secondClientRule(request()), repeatRule(request()), secondClientRule(request())]);
+    expect(events.order).toEqual(['logOut started', 'logOut done', 'changeRoot welcome']);
+  });
+
   it('lets the request go on when clearing the stored session fails', async () => {
-    identity.state.failRefresh = true;
+    identity.state.failRefresh = 'refused';
     events.logOutDone = Promise.reject(new Error('store locked'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(secondClientRule(request())).resolves.toBeTruthy();

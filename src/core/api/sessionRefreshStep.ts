@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { keycloak } from '../auth';
+import { keycloak, refreshWasRefused } from '../auth';
 import { endSession } from '../auth/endSession';
 
 export interface SessionRefreshRule {
@@ -7,14 +7,14 @@ export interface SessionRefreshRule {
   expiresWithin: number;
   /** …asking for a token valid at least this long. */
   minValidity: number;
-  /** Whether the request waits for the stored session to be cleared after a failed refresh. */
+  /** Whether the request waits for the stored session to be cleared after a refused refresh. */
   waitForLogOut: boolean;
 }
 
 /**
  * A request step that renews the identity client's token before a request when it is about to expire,
- * and sends the request with the new one. A failed refresh ends the session (welcome screen); the
- * request goes on in every case.
+ * and sends the request with the new one. A refused refresh ends the session (welcome screen); any
+ * other failed refresh keeps it. The request goes on in every case.
  */
 export function sessionRefreshStep({ expiresWithin, minValidity, waitForLogOut }: SessionRefreshRule) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -22,8 +22,8 @@ export function sessionRefreshStep({ expiresWithin, minValidity, waitForLogOut }
     try {
       if (await keycloak.updateToken(minValidity))
         config.headers.set('Authorization', `Bearer ${keycloak.token}`);
-    } catch {
-      await endSession(waitForLogOut);
+    } catch (error) {
+      if (refreshWasRefused(error)) await endSession(waitForLogOut);
     }
     return config;
   };

@@ -40,6 +40,12 @@ async function clientToken(): Promise<string> {
   return requiredText(data, 'access_token');
 }
 
+/** The token endpoint refused the refresh token (as opposed to failing to answer it). */
+function isRefusal(error: unknown): boolean {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status === 400 || status === 401;
+}
+
 let refreshInFlight: Promise<AxiosResponse> | undefined;
 
 /**
@@ -114,8 +120,9 @@ export class AuthApi {
 
   /**
    * Renews the session at the back end's token endpoint and stores the new tokens. Overlapping calls
-   * share the request in flight, and its outcome; once it has settled the next call sends a new one.
-   * A refused refresh token (400) ends the session.
+   * share the request in flight, and its outcome (its time-out included); once it has settled the next
+   * call sends a new one. Only a refused refresh token (400 or 401) ends the session: after a server
+   * error, a time-out, an unreadable answer or no network the session stays for the next try.
    */
   static refreshAccessToken(refreshToken: string): Promise<AxiosResponse> {
     refreshInFlight ??= (async () => {
@@ -137,7 +144,7 @@ export class AuthApi {
         });
         return response;
       } catch (error) {
-        if (axios.isAxiosError(error) && error.response?.status === 400) AuthApi.logOutAndGoToWelcomeScreen();
+        if (isRefusal(error)) AuthApi.logOutAndGoToWelcomeScreen();
         throw error;
       } finally {
         refreshInFlight = undefined;

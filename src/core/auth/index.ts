@@ -1,4 +1,4 @@
-export { keycloak } from './keycloak';
+export { keycloak, refreshWasRefused } from './keycloak';
 export {
   initKeycloakWithoutOptions,
   loginToKeycloak,

@@ -1,4 +1,4 @@
-import { OpenIdConnectClient, type OidcClient } from '../../platform/oidc';
+import { OidcRefreshRefusedError, OpenIdConnectClient, type OidcClient } from '../../platform/oidc';
 import { KEYCLOAK_CONFIG } from '../config';
 import { AuthService } from '../storage';
 import { endSession } from './endSession';
@@ -18,13 +18,25 @@ function persistClientTokens(): void {
     });
 }
 
+/**
+ * Whether a failed refresh ended the session: only the identity server's refusal of the refresh token
+ * does. After a server error, a time-out, an unreadable answer or no network the stored session stays,
+ * and the next request (or the next expiry) tries again.
+ */
+export function refreshWasRefused(error: unknown): boolean {
+  return error instanceof OidcRefreshRefusedError;
+}
+
 keycloak.onAuthRefreshSuccess = persistClientTokens;
-keycloak.onAuthRefreshError = () => void endSession();
+keycloak.onAuthRefreshError = (error) => {
+  if (refreshWasRefused(error)) void endSession();
+  else console.warn('The session could not be refreshed; it is kept for the next try', error);
+};
 keycloak.onAuthLogout = () => void endSession();
 keycloak.onTokenExpired = () => {
   keycloak.updateToken(20).catch(async (error: unknown) => {
     console.error(`Failed to refresh token ${new Date().toString()}`, error);
-    await endSession();
+    if (refreshWasRefused(error)) await endSession();
   });
 };
 

@@ -9,8 +9,11 @@ import {
   refreshAfterAppStateChange,
 } from './keycloakSession';
 import { queryClient } from '../cache/queryClient';
-import { OidcFlowCancelledError } from '../../platform/oidc';
+import { OidcFlowCancelledError, OidcRefreshRefusedError } from '../../platform/oidc';
 import type * as Oidc from '../../platform/oidc';
+
+const REFUSED = new OidcRefreshRefusedError(new Error('invalid_grant'));
+const UNAVAILABLE = new Error('Request failed: 503');
 
 vi.mock('../../platform/oidc', async (importOriginal) => ({
   ...(await importOriginal<typeof Oidc>()),
@@ -111,24 +114,39 @@ describe('token events', () => {
     expect(order).toEqual(['persist access-1 refresh-1']);
   });
 
-  it.each(['onAuthRefreshError', 'onAuthLogout'] as const)('ends the session on %s', async (event) => {
-    client[event]!();
+  it.each([
+    ['a refused refresh', () => client.onAuthRefreshError!(REFUSED)],
+    ['the client dropping its session', () => client.onAuthLogout!()],
+    ['both, as a refusal fires them', () => (client.onAuthLogout!(), client.onAuthRefreshError!(REFUSED))],
+  ])('ends the session once on %s', async (_case, fire) => {
+    fire();
     await flush();
     expect(order).toEqual(['logOut', `root ${ROOTS.WELCOME}`]);
   });
 
-  it('refreshes an expired token, ending the session with a log when it cannot', async () => {
+  it('keeps the session when a refresh fails without a refusal', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    client.onAuthRefreshError!(UNAVAILABLE);
+    await flush();
+    expect(order).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ends the session when the refresh is refused', REFUSED, ['logOut', `root ${ROOTS.WELCOME}`]],
+    ['keeps the session when the server cannot answer', UNAVAILABLE, []],
+  ])('refreshes an expired token for 20 s, with a log when it cannot: %s', async (_case, failure, ends) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     client.onTokenExpired!();
     await flush();
     expect(client.updateToken).toHaveBeenLastCalledWith(20);
     expect(order).toEqual([]);
 
-    client.updateToken.mockRejectedValueOnce(new Error('refused'));
+    client.updateToken.mockRejectedValueOnce(failure);
     client.onTokenExpired!();
     await flush();
     expect(log.mock.calls[0][0]).toMatch(/^Failed to refresh token \w{3} \w{3} \d{2} \d{4}/);
-    expect(order).toEqual(['logOut', `root ${ROOTS.WELCOME}`]);
+    expect(order).toEqual(ends);
   });
 });
 

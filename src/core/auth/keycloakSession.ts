@@ -29,7 +29,7 @@ export async function initKeycloakWithoutOptions(
  * An identity-server page that closed without a session leaves the screen as it was. The user closing
  * it is no fault; any other failure (a client never started, a server out of reach) is logged.
  */
-export function reportIdentityPageFailure(page: 'sign-in' | 'registration', error: unknown): void {
+export function reportIdentityPageFailure(page: 'sign-in' | 'registration' | 'logout', error: unknown): void {
   if (error instanceof OidcFlowCancelledError) return;
   console.error(`Could not open the identity server's ${page} page`, error);
 }
@@ -50,7 +50,8 @@ export async function loginToKeycloak(): Promise<void> {
 export async function logoutKeycloak(): Promise<void> {
   try {
     await keycloak.logout();
-  } catch {
+  } catch (error) {
+    reportIdentityPageFailure('logout', error);
     return; // the session and the screen stay
   }
   // The signed-out account's server data leave with it: the next account must not see them. Cleared

@@ -2,6 +2,7 @@ import * as oauth from 'oauth4webapi';
 import { InAppBrowser, type InAppBrowserApi } from '../inAppBrowser';
 import {
   OidcFlowCancelledError,
+  OidcRefreshRefusedError,
   type IdTokenClaims,
   type OidcClient,
   type OidcClientConfig,
@@ -12,7 +13,12 @@ export interface OidcClientDependencies {
   readonly browser?: InAppBrowserApi;
   /** The current time in milliseconds. */
   readonly now?: () => number;
+  /** How long each request to the identity server may take, in milliseconds. */
+  readonly requestTimeoutMs?: number;
 }
+
+/** The identity server has this long to answer each request of the client. */
+export const OIDC_REQUEST_TIMEOUT_MS = 10000;
 
 /** The expiry (ms) that a JWT-shaped token carries, if it is one. */
 function jwtExpiry(token: string): number | undefined {
@@ -27,16 +33,25 @@ function jwtExpiry(token: string): number | undefined {
   }
 }
 
-/** A refresh token that the identity server no longer accepts (as opposed to no answer). */
+/**
+ * Whether the identity server refused the refresh token: an "invalid_grant" answer (400) or a 401. A
+ * server error, a time-out, an answer that cannot be read or no network is no refusal.
+ */
 function isRefused(error: unknown): boolean {
-  return error instanceof oauth.ResponseBodyError && error.status >= 400 && error.status < 500;
+  if (error instanceof oauth.ResponseBodyError)
+    return error.status === 401 || (error.status === 400 && error.error === 'invalid_grant');
+  if (error instanceof oauth.WWWAuthenticateChallengeError) return error.status === 401;
+  return error instanceof oauth.OperationProcessingError && error.cause instanceof Response
+    ? error.cause.status === 401
+    : false;
 }
 
 /**
  * The OpenID Connect client over oauth4webapi: authorization code with PKCE S256 in the in-app browser,
  * refresh tokens, logout through the realm's end-session page. Sessions started with stored tokens
  * don't know their access token's expiry unless the token is a JWT: it then counts as expired, so the
- * first check refreshes it.
+ * first check refreshes it. Every request to the identity server has a time-out; a refresh that fails
+ * without being refused keeps the session.
  */
 export class OpenIdConnectClient implements OidcClient {
   token: string | undefined;
@@ -45,13 +60,14 @@ export class OpenIdConnectClient implements OidcClient {
   idTokenParsed: IdTokenClaims | undefined;
 
   onAuthRefreshSuccess?: () => void;
-  onAuthRefreshError?: () => void;
+  onAuthRefreshError?: (error: unknown) => void;
   onAuthLogout?: () => void;
   onTokenExpired?: () => void;
 
   private readonly client: oauth.Client;
   private readonly browser: InAppBrowserApi;
   private readonly now: () => number;
+  private readonly requestOptions: { signal: () => AbortSignal };
   private options: OidcInitOptions | undefined;
   private server: Promise<oauth.AuthorizationServer> | undefined;
   private expiresAt: number | undefined;
@@ -65,6 +81,8 @@ export class OpenIdConnectClient implements OidcClient {
     this.client = { client_id: config.clientId };
     this.browser = dependencies.browser ?? InAppBrowser;
     this.now = dependencies.now ?? Date.now;
+    const timeout = dependencies.requestTimeoutMs ?? OIDC_REQUEST_TIMEOUT_MS;
+    this.requestOptions = { signal: () => AbortSignal.timeout(timeout) };
   }
 
   get authenticated(): boolean {
@@ -125,17 +143,18 @@ export class OpenIdConnectClient implements OidcClient {
     return this.options;
   }
 
-  /** The realm's metadata, discovered on first use (again after a failure). */
+  /** The realm's metadata, discovered on first use, and asked again after a failure or a time-out. */
   private metadata(): Promise<oauth.AuthorizationServer> {
     if (!this.server) {
       const issuer = new URL(
         `${this.config.url.replace(/\/+$/, '')}/realms/${encodeURIComponent(this.config.realm)}`,
       );
-      this.server = oauth
-        .discoveryRequest(issuer, { algorithm: 'oidc' })
+      const discovering = oauth
+        .discoveryRequest(issuer, { algorithm: 'oidc', ...this.requestOptions })
         .then((response) => oauth.processDiscoveryResponse(issuer, response));
-      this.server.catch(() => {
-        this.server = undefined;
+      this.server = discovering;
+      discovering.catch(() => {
+        if (this.server === discovering) this.server = undefined;
       });
     }
     return this.server;
@@ -177,6 +196,7 @@ export class OpenIdConnectClient implements OidcClient {
       parameters,
       redirectUri,
       verifier,
+      this.requestOptions,
     );
     const tokens = await oauth.processAuthorizationCodeResponse(server, this.client, response, {
       expectedNonce: nonce,
@@ -185,6 +205,11 @@ export class OpenIdConnectClient implements OidcClient {
     this.accept(tokens);
   }
 
+  /**
+   * One refresh, shared by every caller of `updateToken` while it runs; each request it makes has its
+   * time-out, so it always settles. A refusal drops the session and fails with `OidcRefreshRefusedError`;
+   * any other failure leaves the session as it was and is passed on as it came.
+   */
   private async refresh(): Promise<void> {
     try {
       const server = await this.metadata();
@@ -193,14 +218,17 @@ export class OpenIdConnectClient implements OidcClient {
         this.client,
         oauth.None(),
         this.refreshToken!,
+        this.requestOptions,
       );
       this.accept(await oauth.processRefreshTokenResponse(server, this.client, response));
-    } catch (error) {
-      if (isRefused(error) && this.authenticated) {
+    } catch (cause) {
+      const refused = isRefused(cause);
+      const error = refused ? new OidcRefreshRefusedError(cause) : cause;
+      if (refused && this.authenticated) {
         this.clearSession();
         this.onAuthLogout?.();
       }
-      this.onAuthRefreshError?.();
+      this.onAuthRefreshError?.(error);
       throw error;
     }
     this.onAuthRefreshSuccess?.();

@@ -1,6 +1,11 @@
-export { OpenIdConnectClient, type OidcClientDependencies } from './OpenIdConnectClient';
+export {
+  OIDC_REQUEST_TIMEOUT_MS,
+  OpenIdConnectClient,
+  type OidcClientDependencies,
+} from './OpenIdConnectClient';
 export {
   OidcFlowCancelledError,
+  OidcRefreshRefusedError,
   type IdTokenClaims,
   type OidcClient,
   type OidcClientConfig,

@@ -42,11 +42,17 @@ export interface OidcClient {
   logout(): Promise<void>;
   /** Whether the access token expires within that many seconds (an unknown expiry counts as expired). */
   isTokenExpired(minValidity?: number): boolean;
-  /** Refreshes when the token expires within `minValidity` seconds: true when it did, false when not needed. */
+  /**
+   * Refreshes when the token expires within `minValidity` seconds: true when it did, false when not
+   * needed. Overlapping calls share one refresh. Rejects with `OidcRefreshRefusedError` when the server
+   * refused the refresh token (the session is then dropped), with the failure itself otherwise (server
+   * error, time-out, unreadable answer, no network: the session is kept).
+   */
   updateToken(minValidity: number): Promise<boolean>;
 
   onAuthRefreshSuccess?: () => void;
-  onAuthRefreshError?: () => void;
+  /** A refresh failed; the failure is an `OidcRefreshRefusedError` when the session was dropped. */
+  onAuthRefreshError?: (error: unknown) => void;
   /** The client ended an open session by itself (its refresh token was refused). */
   onAuthLogout?: () => void;
   onTokenExpired?: () => void;
@@ -57,5 +63,13 @@ export class OidcFlowCancelledError extends Error {
   constructor() {
     super('The user closed the identity server page');
     this.name = 'OidcFlowCancelledError';
+  }
+}
+
+/** The identity server refused the refresh token: the session has ended. */
+export class OidcRefreshRefusedError extends Error {
+  constructor(cause: unknown) {
+    super('The identity server refused the refresh token', { cause });
+    this.name = 'OidcRefreshRefusedError';
   }
 }
