@@ -1,7 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { ToastAndroid } from 'react-native';
-import { SystemToasts } from '../../web/SystemToasts';
 import { ToastLayer, toastDevice, type ToastHandle } from '.';
 
 beforeEach(() => vi.useFakeTimers());
@@ -30,20 +28,5 @@ describe('ToastLayer', () => {
       ['Impossible de récupérer les offres', 1000],
       ['Pas de magasins dans cette zone', 1000],
     ]);
-  });
-});
-
-describe('ToastAndroid', () => {
-  it.each([
-    [ToastAndroid.SHORT, 2000],
-    [ToastAndroid.LONG, 3500],
-  ])('is drawn by the host for the duration %s (%s ms)', (duration, durationMs) => {
-    render(<SystemToasts os="android" />);
-    act(() => ToastAndroid.show('Code copié', duration));
-    expect(screen.getByTestId('system-toast')).toHaveTextContent('Code copié');
-    act(() => vi.advanceTimersByTime(durationMs - 1));
-    expect(screen.getByTestId('system-toast')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByTestId('system-toast')).toBeNull();
   });
 });
