@@ -3,7 +3,6 @@ import { KovaltAnalytics, SCREEN_NAME } from '../core/analytics';
 import { NavigationUtils, ScreenKeys } from '../navigation';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
-import { COLORS } from '../ui/theme';
 import { getCustomTitle } from './discountTitles';
 import type { OfferAction, ShownOffer } from './OfferUtils';
 
