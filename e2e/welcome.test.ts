@@ -63,7 +63,7 @@ describe('registration', () => {
     await form.getByTestId('identity-submit').click();
 
     await expect.poll(() => page.getByTestId('in-app-browser').count(), { timeout: 15_000 }).toBe(0);
-    await page.getByTestId('stand-in-kv.Signup').waitFor();
+    await page.getByTestId('signUpScreen').waitFor();
     expect(await page.getByTestId('welcomeScreen').count()).toBe(0);
     expect(phone.pageErrors).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { HowtoScreen } from '../account/HowtoScreen';
+import { SignUpScreen } from '../account/signUp/SignUpScreen';
 import { BankingWidget } from '../banking/BankingWidget';
 import { LegalDocumentsScreen } from '../account/LegalDocumentsScreen';
 import { LegalScreen } from '../account/LegalScreen';
@@ -35,6 +36,7 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.Howto]: HowtoScreen,
   [ScreenKeys.LegalDocuments]: LegalDocumentsScreen,
   [ScreenKeys.VideoScreen]: VideoScreen,
+  [ScreenKeys.Signup]: SignUpScreen,
   [ScreenKeys.BankingWidget]: BankingWidget,
 };
 
