@@ -32,6 +32,8 @@ export interface TestBackEnd {
   /** Forgets the request log and the faults, and brings the data back to the fixtures. */
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
+  /** Turns every fault switch off. */
+  clearFaults(): Promise<void>;
   /** Shortens the identity server's token lifetimes (seconds), for the tokens issued after the call. */
   lifetimes(lifetimes: Partial<IdentityLifetimes>): Promise<void>;
   /** The logged requests whose path begins with this one. */
@@ -63,6 +65,10 @@ export async function startTestBackEnd(): Promise<TestBackEnd> {
     },
     reset: async () => void (await admin('/reset', {})),
     fault: async (fault) => void (await admin('/faults', fault)),
+    clearFaults: async () => {
+      const response = await fetch(`${origin}/__admin/faults`, { method: 'DELETE' });
+      if (!response.ok) throw new Error(`Admin /faults answered ${response.status}`);
+    },
     lifetimes: async (lifetimes) => void (await admin('/identity/lifetimes', lifetimes)),
     requests: async (path) => (await admin(`/requests?path=${encodeURIComponent(path)}`)) as LoggedRequest[],
     async passwordGrant() {

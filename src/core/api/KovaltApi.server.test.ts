@@ -97,18 +97,31 @@ describe('KovaltApi’s step before each request', () => {
     expect((await backEnd.requests(IDENTITY_TOKEN_PATH)).length - before).toBe(1);
   });
 
-  it('ends the stored session when the renewal fails, and the request still goes', async () => {
+  it.each([
+    [
+      'refused (400 invalid_grant): ends the stored session',
+      { status: 400, body: { error: 'invalid_grant' } },
+      true,
+    ],
+    ['a server error: keeps the stored session', { status: 502 }, false],
+    ['an unreadable answer: keeps the stored session', { malformed: true }, false],
+  ])('with a renewal %s, and the request still goes', async (_case, fault, ended) => {
     await backEnd.lifetimes({ accessToken: 15 });
-    await signInAtIdentityServer();
-    await backEnd.fault({
-      path: IDENTITY_TOKEN_PATH,
-      method: 'POST',
-      status: 400,
-      body: { error: 'invalid_grant' },
-    });
+    const token = await signInAtIdentityServer();
+    await backEnd.fault({ path: IDENTITY_TOKEN_PATH, method: 'POST', ...fault });
     await api.KovaltApi.getCashbackTransactions();
-    expect(storage.AuthService.sharedInstance.accessToken).toBe('');
+    expect(storage.AuthService.sharedInstance.accessToken).toBe(ended ? '' : token);
+    expect(auth.keycloak.authenticated).toBe(!ended);
     expect(await backEnd.requests('/v2/user/me/cashbacks')).toHaveLength(1);
+    if (ended) return;
+
+    // Once the identity server answers again, the next request renews the session.
+    await backEnd.clearFaults();
+    await api.KovaltApi.getCashbackTransactions();
+    expect(auth.keycloak.token).not.toBe(token);
+    expect((await lastRequest('/v2/user/me/cashbacks')).headers.authorization).toBe(
+      `Bearer ${auth.keycloak.token}`,
+    );
   });
 });
 
@@ -200,6 +213,21 @@ describe('AuthApi.refreshAccessToken', () => {
     expect(storage.AuthService.sharedInstance.accessToken).toBe(one.data.access_token);
 
     await auth.AuthApi.refreshAccessToken(one.data.refresh_token);
+    expect(await refreshGrants()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+  ])('keeps the session when the back end answers the refresh with %s', async (_case, fault) => {
+    let loggedOut = 0;
+    auth.AuthApi.logOutAndGoToWelcomeScreen = () => void loggedOut++;
+    const { refresh_token } = await backEnd.passwordGrant();
+    await backEnd.fault({ path: '/token', method: 'POST', ...fault, times: 1 });
+    await expect(auth.AuthApi.refreshAccessToken(refresh_token)).rejects.toThrow();
+    expect(loggedOut).toBe(0);
+    // The failed request is released: the next call sends a new one, which succeeds.
+    await auth.AuthApi.refreshAccessToken(refresh_token);
     expect(await refreshGrants()).toHaveLength(2);
   });
 

@@ -9,6 +9,7 @@ import {
   api,
   auth,
   backEnd,
+  loadClients,
   storage,
   runDevBackEndForEachTest,
 } from './devBackEndClients';
@@ -352,6 +353,40 @@ describe('getSettings', () => {
       const sent = await authorizations('/v1/settings/');
       expect(sent.length).toBeGreaterThan(0);
       expect(sent[0]).toMatch(/^Bearer\s*$/);
+    },
+  );
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+  ])(
+    'fails by itself at a signed-in start when the application token meets %s: the user’s session is untouched',
+    async (_case, fault) => {
+      // A session restored at start-up: the identity client does not know when its token expires.
+      await signInAtIdentityServer();
+      const { token, refreshToken } = auth.keycloak;
+      await loadClients();
+      client = api.KovaltApiClient.sharedInstance;
+      await storage.AuthService.sharedInstance.persistNewTokens(token, refreshToken);
+      await auth.initKeycloakWithoutOptions(token, refreshToken);
+      await backEnd.requests('/'); // settles the sign-in's own requests before counting
+      const grantsBefore = (await backEnd.requests(IDENTITY_TOKEN_PATH)).length;
+
+      await backEnd.fault({ path: IDENTITY_TOKEN_PATH, method: 'POST', ...fault });
+      await expect(client.getSettings()).rejects.toMatchObject({ response: { status: 401 } });
+      const grants = (await backEnd.requests(IDENTITY_TOKEN_PATH)).slice(grantsBefore);
+      expect(grants.map((logged) => (logged.body as Record<string, string>).grant_type)).toEqual([
+        'client_credentials',
+      ]);
+      expect(await authorizations('/v1/settings/')).toHaveLength(1);
+      expect([storage.AuthService.sharedInstance.accessToken, auth.keycloak.authenticated]).toEqual([
+        token,
+        true,
+      ]);
+
+      await backEnd.clearFaults();
+      expect((await client.getSettings()).color1).toBeTruthy();
+      expect(storage.AuthService.sharedInstance.accessToken).toBe(token);
     },
   );
 });

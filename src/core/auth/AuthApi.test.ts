@@ -138,11 +138,14 @@ describe('AuthApi', () => {
   });
 
   it.each([
-    [400, 1],
-    [500, 0],
-  ])('ends the session only when the refresh is refused (%i)', async (status, endings) => {
+    ['refused (400)', { status: 400, data: { error: 'invalid_grant' } }, 1],
+    ['refused (401)', { status: 401 }, 1],
+    ['a server error (500)', { status: 500 }, 0],
+    ['an unreadable answer', { status: 200, data: '{"access_token": [unterminated' }, 0],
+    ['no answer', 'no answer', 0],
+  ] as const)('ends the session only when the refresh is refused: %s', async (_case, answer, endings) => {
     const end = vi.spyOn(AuthApi, 'logOutAndGoToWelcomeScreen').mockImplementation(() => undefined);
-    http.fake.answer({ status });
+    http.fake.answer(answer);
     const [first, joined] = [AuthApi.refreshAccessToken('r1'), AuthApi.refreshAccessToken('r1')];
     await expect(first).rejects.toThrow();
     await expect(joined).rejects.toThrow();

@@ -4,7 +4,7 @@ import { FormBrowser, handedOffUrl } from '../../../devserver/identity/formBrows
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import type { AuthSessionResult, InAppBrowserApi } from '../inAppBrowser';
 import { OpenIdConnectClient } from './OpenIdConnectClient';
-import { OidcFlowCancelledError, type OidcInitOptions } from './types';
+import { OidcFlowCancelledError, OidcRefreshRefusedError, type OidcInitOptions } from './types';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 
@@ -44,9 +44,26 @@ function userAtBrowser(fields: Record<string, string> = USER) {
   return browser;
 }
 
-function client(browser: InAppBrowserApi = userAtBrowser(), url = server.origin) {
-  return new OpenIdConnectClient({ url, realm: 'kovalt', clientId: 'kovalt-app' }, { browser });
+function client(browser: InAppBrowserApi = userAtBrowser(), url = server.origin, requestTimeoutMs?: number) {
+  return new OpenIdConnectClient(
+    { url, realm: 'kovalt', clientId: 'kovalt-app' },
+    { browser, requestTimeoutMs },
+  );
 }
+
+const TOKEN_PATH = '/realms/kovalt/protocol/openid-connect/token';
+const DISCOVERY_PATH = '/realms/kovalt/.well-known/openid-configuration';
+
+/** Turns on a fault switch of the dev back end. */
+async function fault(body: Record<string, unknown>) {
+  const response = await fetch(`${server.origin}/__admin/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(201);
+}
+const clearFaults = () => fetch(`${server.origin}/__admin/faults`, { method: 'DELETE' });
 
 async function tokenRequests() {
   const log = (await (
@@ -173,5 +190,96 @@ describe('the OpenID Connect client', () => {
     await oidc.login();
     expect(oidc.isTokenExpired(5)).toBe(true);
     await vi.waitFor(() => expect(expired).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  });
+
+  describe('under faults of the identity server', () => {
+    const TIMEOUT_MS = 400;
+
+    /** A signed-in client whose token must be refreshed, its events counted. */
+    async function signedIn() {
+      const oidc = client(userAtBrowser(), server.origin, TIMEOUT_MS);
+      const events = { logout: vi.fn(), failure: vi.fn(), success: vi.fn() };
+      Object.assign(oidc, {
+        onAuthLogout: events.logout,
+        onAuthRefreshError: events.failure,
+        onAuthRefreshSuccess: events.success,
+      });
+      await oidc.init(OPTIONS);
+      await oidc.login();
+      return { oidc, events, token: oidc.token, refreshToken: oidc.refreshToken };
+    }
+
+    it.each([
+      ['a server error', { status: 500 }],
+      ['a 503 without an OAuth body', { status: 503, body: 'indisponible' }],
+      ['an unreadable answer', { malformed: true }],
+      ['no answer within the time-out', { timeout: true }],
+    ])('keeps the session after %s, and refreshes once the server answers again', async (_case, answer) => {
+      const { oidc, events, token, refreshToken } = await signedIn();
+      await fault({ path: TOKEN_PATH, method: 'POST', ...answer });
+      const failure = await oidc.updateToken(600).catch((error: unknown) => error);
+      expect(failure).not.toBeInstanceOf(OidcRefreshRefusedError);
+      expect([oidc.authenticated, oidc.token, oidc.refreshToken]).toEqual([true, token, refreshToken]);
+      expect([events.logout.mock.calls.length, events.failure.mock.calls]).toEqual([0, [[failure]]]);
+
+      await clearFaults();
+      expect(await oidc.updateToken(600)).toBe(true);
+      expect(oidc.token).not.toBe(token);
+      expect(events.success).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['400 invalid_grant', { status: 400, body: { error: 'invalid_grant' } }],
+      ['401', { status: 401, body: { error: 'invalid_client' } }],
+    ])('ends the session when the refresh is refused with %s', async (_case, answer) => {
+      const { oidc, events } = await signedIn();
+      await fault({ path: TOKEN_PATH, method: 'POST', ...answer });
+      const failure = await oidc.updateToken(600).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(OidcRefreshRefusedError);
+      expect([oidc.authenticated, oidc.refreshToken]).toEqual([false, undefined]);
+      expect([events.logout.mock.calls.length, events.failure.mock.calls]).toEqual([1, [[failure]]]);
+    });
+
+    it('releases every caller of a refresh that never answers with its failure, and the next call starts afresh', async () => {
+      const { oidc, token } = await signedIn();
+      await fault({ path: TOKEN_PATH, method: 'POST', timeout: true, times: 1 });
+      const started = Date.now();
+      const outcomes = await Promise.allSettled([1, 2, 3].map(() => oidc.updateToken(600)));
+      expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 5);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      const reasons = new Set(outcomes.map((outcome) => (outcome as PromiseRejectedResult).reason));
+      expect(reasons.size).toBe(1);
+      expect(oidc.token).toBe(token);
+
+      expect(await oidc.updateToken(600)).toBe(true);
+    });
+
+    it('asks for the discovery document again at the next sign-in after it timed out', async () => {
+      const oidc = client(userAtBrowser(), server.origin, TIMEOUT_MS);
+      await oidc.init(OPTIONS);
+      await fault({ path: DISCOVERY_PATH, timeout: true, times: 1 });
+      await expect(oidc.login()).rejects.toThrow();
+      expect(oidc.authenticated).toBe(false);
+
+      await oidc.login();
+      expect(oidc.authenticated).toBe(true);
+      await fault({ path: DISCOVERY_PATH, status: 500 });
+      // The realm's metadata, once known, serve the logout without a new discovery.
+      await oidc.logout();
+      expect(oidc.authenticated).toBe(false);
+    });
+
+    it('asks for the discovery document again at the next logout after it failed', async () => {
+      const earlier = client();
+      await earlier.init(OPTIONS);
+      await earlier.login();
+      const oidc = client(userAtBrowser(), server.origin, TIMEOUT_MS);
+      await oidc.init({ ...OPTIONS, token: earlier.token, refreshToken: earlier.refreshToken });
+      await fault({ path: DISCOVERY_PATH, status: 503, times: 1 });
+      await expect(oidc.logout()).rejects.toThrow();
+      expect(oidc.authenticated).toBe(true);
+      await oidc.logout();
+      expect(oidc.authenticated).toBe(false);
+    });
   });
 });
