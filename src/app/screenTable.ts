@@ -1,6 +1,14 @@
 import { HowtoScreen } from '../account/HowtoScreen';
 import { SignUpScreen } from '../account/signUp/SignUpScreen';
+import { AccountsListScreen } from '../banking/AccountsListScreen';
+import { AccountsSettingsScreen } from '../banking/AccountsSettingsScreen';
+import { BankAccountSettingsScreen } from '../banking/BankAccountSettingsScreen';
+import { BankAccountTransactionsScreen } from '../banking/BankAccountTransactionsScreen';
+import { BankingOnboardingScreen } from '../banking/BankingOnboardingScreen';
 import { BankingWidget } from '../banking/BankingWidget';
+import { CashbackPotScreen } from '../cashback/CashbackPotScreen';
+import { OxlinAddBankAccount } from '../banking/OxlinAddBankAccount';
+import { TransactionDetailsScreen } from '../banking/TransactionDetailsScreen';
 import { LegalDocumentsScreen } from '../account/LegalDocumentsScreen';
 import { LegalScreen } from '../account/LegalScreen';
 import { VideoScreen } from '../account/VideoScreen';
@@ -38,6 +46,14 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.VideoScreen]: VideoScreen,
   [ScreenKeys.Signup]: SignUpScreen,
   [ScreenKeys.BankingWidget]: BankingWidget,
+  [ScreenKeys.CashbackPot]: CashbackPotScreen,
+  [ScreenKeys.BankingOnboarding]: BankingOnboardingScreen,
+  [ScreenKeys.OxlinAddBankAccount]: OxlinAddBankAccount,
+  [ScreenKeys.AccountsList]: AccountsListScreen,
+  [ScreenKeys.AccountsSettings]: AccountsSettingsScreen,
+  [ScreenKeys.BankAccountSettings]: BankAccountSettingsScreen,
+  [ScreenKeys.BankAccountTransactions]: BankAccountTransactionsScreen,
+  [ScreenKeys.TransactionDetails]: TransactionDetailsScreen,
 };
 
 /**
