@@ -158,6 +158,12 @@ export const Push = {
     if (authorization() === 'not-determined') void askNotificationAuthorization();
   },
 
+  /** Whether the application may show notifications, as the system's settings hold it now. */
+  async getNotificationAuthorization(): Promise<NotificationAuthorization> {
+    simulatedFailure();
+    return authorization();
+  },
+
   /** Registers the device with the push service (again). */
   refreshToken(): void {
     state.registeredForPush = true;
@@ -189,6 +195,11 @@ export const pushDevice = {
       state.heldMessage = text;
       changed();
     } else showMessage(text);
+  },
+  /** The person changes the application's notification permission in the system's settings. */
+  setAuthorization(status: NotificationAuthorization) {
+    persist(AUTHORIZATION_KEY, status);
+    changed();
   },
   /** The next calls to the service fail. */
   failNext(times = 1) {

@@ -70,3 +70,15 @@ describe('the tracking question', () => {
     expect(await Tracking.getTrackingStatus()).toBe('authorized');
   });
 });
+
+describe('the notification permission in the host notifications section', () => {
+  it('is set from the panel or a device control and read by the application', async () => {
+    render(<NotificationsSection />);
+    const select = screen.getByTestId('host-notification-permission');
+    await userEvent.selectOptions(select, 'granted');
+    expect(await Push.getNotificationAuthorization()).toBe('granted');
+    act(() => void deviceControls().setNotificationPermission!('denied' as never));
+    expect(select).toHaveValue('denied');
+    expect(await Push.getNotificationAuthorization()).toBe('denied');
+  });
+});

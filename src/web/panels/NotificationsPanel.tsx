@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { pushDevice } from '../../platform/push';
+import { pushDevice, type NotificationAuthorization } from '../../platform/push';
 import { trackingDevice, type TrackingStatus } from '../../platform/tracking';
 import { registerDeviceControls, registerHostPanelSection } from '../deviceControls';
 
@@ -21,7 +21,14 @@ registerDeviceControls({
   receiveInAppMessage: (text: string) => pushDevice.receiveInAppMessage(text),
   pushState: () => pushDevice.state(),
   setTrackingStatus: (status: Exclude<TrackingStatus, 'unavailable'>) => trackingDevice.setStatus(status),
+  setNotificationPermission: (status: NotificationAuthorization) => pushDevice.setAuthorization(status),
 });
+
+const PERMISSIONS: readonly [NotificationAuthorization, string][] = [
+  ['granted', 'Autorisées'],
+  ['denied', 'Refusées'],
+  ['not-determined', 'Pas encore demandé'],
+];
 
 function relaunchFrom(url: string) {
   window.sessionStorage.setItem(LAUNCH_KEY, url);
@@ -51,6 +58,20 @@ function NotificationsPanel() {
         déranger : {state.doNotDisturb ? 'oui' : 'non'}
         {state.heldMessage === null ? '' : ' · un message en attente'}
       </span>
+      <label>
+        Permission des notifications{' '}
+        <select
+          data-testid="host-notification-permission"
+          value={state.authorization}
+          onChange={(event) => pushDevice.setAuthorization(event.target.value as NotificationAuthorization)}
+        >
+          {PERMISSIONS.map(([status, label]) => (
+            <option key={status} value={status}>
+              {label}
+            </option>
+          ))}
+        </select>
+      </label>
       <span data-testid="host-opening-notification">
         Notification d’ouverture : {state.openingNotificationURL ?? 'aucune'}
       </span>
