@@ -12,3 +12,4 @@ import './SessionControls';
 import './DatePickerControls';
 import './ClipboardPanel';
 import './SharePanel';
+import './BankScreensPanel';

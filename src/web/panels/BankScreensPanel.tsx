@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { registerDeviceControls, registerHostPanelSection } from '../deviceControls';
+
+// Loaded on demand: the application's modules must not be evaluated before its process entry.
+const bankScreens = () => import('../bankScreens');
+
+/** The bank screens that no flow of the builds opens. */
+const controls = {
+  showAccountsList: () => bankScreens().then((screens) => screens.showAccountsList()),
+  showAccountTransactions: (accountId: string) =>
+    bankScreens().then((screens) => screens.showAccountTransactions(accountId)),
+};
+
+registerDeviceControls(controls);
+
+function BankScreensPanel() {
+  const [accountId, setAccountId] = useState('bac-01');
+  const [failure, setFailure] = useState('');
+  const run = (show: () => Promise<void>) => {
+    setFailure('');
+    show().catch((error: unknown) => setFailure(String(error)));
+  };
+  return (
+    <div className="host-panel__row">
+      <div className="host-panel__buttons">
+        <button type="button" onClick={() => run(controls.showAccountsList)}>
+          Écran des comptes
+        </button>
+      </div>
+      <input
+        aria-label="Identifiant du compte"
+        value={accountId}
+        onChange={(event) => setAccountId(event.target.value)}
+      />
+      <div className="host-panel__buttons">
+        <button type="button" onClick={() => run(() => controls.showAccountTransactions(accountId))}>
+          Relevé du compte
+        </button>
+      </div>
+      {failure && <span role="alert">{failure}</span>}
+    </div>
+  );
+}
+
+registerHostPanelSection({ title: 'Écrans bancaires', component: BankScreensPanel, order: 95 });
