@@ -1,5 +1,6 @@
 import { HowtoScreen } from '../account/HowtoScreen';
 import { SignUpScreen } from '../account/signUp/SignUpScreen';
+import { CookiesManagementScreen } from '../account/CookiesManagementScreen';
 import { AccountsListScreen } from '../banking/AccountsListScreen';
 import { AccountsSettingsScreen } from '../banking/AccountsSettingsScreen';
 import { BankAccountSettingsScreen } from '../banking/BankAccountSettingsScreen';
@@ -45,6 +46,7 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.LegalDocuments]: LegalDocumentsScreen,
   [ScreenKeys.VideoScreen]: VideoScreen,
   [ScreenKeys.Signup]: SignUpScreen,
+  [ScreenKeys.CookiesManagement]: CookiesManagementScreen,
   [ScreenKeys.BankingWidget]: BankingWidget,
   [ScreenKeys.CashbackPot]: CashbackPotScreen,
   [ScreenKeys.BankingOnboarding]: BankingOnboardingScreen,
