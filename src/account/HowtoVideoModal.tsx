@@ -1,19 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { LAUNCH_VIDEO_URL } from '../core/config';
 import { isSmallDevice } from '../core/helpers';
-import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
+import { ModalContainer } from '../platform/modal';
 import { useLoadedVideo, VideoPlayer } from '../platform/video';
 import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { MyText } from '../ui/MyText';
 import { Spinner } from '../ui/Spinner';
-import { ZINDEXES } from '../ui/theme';
 
 // Measured once when the application loads.
 const VIDEO_WIDTH = Dimensions.get('window').width - (isSmallDevice ? 16 : 32);
-const FADE_MS = 300;
-/** How far above its place the layer starts (and ends) its downward fade. */
-const DROP = 24;
 
 interface HowtoVideoModalProps {
   visible: boolean;
@@ -21,36 +16,19 @@ interface HowtoVideoModalProps {
   onEnd: () => void;
 }
 
-/** The launch video once more, over a black layer above the whole screen. */
+/** The launch video once more, in a modal layer over a black backdrop. */
 export function HowtoVideoModal({ visible, onEnd }: HowtoVideoModalProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(visible);
-
-  useEffect(() => {
-    if (visible) setShown(true);
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 2,
-      duration: FADE_MS,
-      useNativeDriver: NATIVE_ANIMATION_DRIVER,
-    });
-    if (visible) progress.setValue(0);
-    animation.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    return () => animation.stop();
-  }, [visible, progress]);
-
-  if (!shown) return null;
-  // In from above and out downwards, fading in and out.
-  const layerStyle = {
-    opacity: progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] }),
-    transform: [
-      { translateY: progress.interpolate({ inputRange: [0, 1, 2], outputRange: [-DROP, 0, DROP] }) },
-    ],
-  };
   return (
-    <Animated.View style={[styles.layer, layerStyle]} testID="howtoVideoModal">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onEnd} testID="howtoVideoBackdrop" />
+    <ModalContainer
+      testID="howtoVideoModal"
+      isVisible={visible}
+      animationIn="fadeInDown"
+      animationOut="fadeOutDown"
+      backdropColor="black"
+      backdropOpacity={1}
+      onBackdropPress={onEnd}
+      style={styles.layer}
+    >
       <View style={styles.content} pointerEvents="box-none">
         <CrossPlatformTouchable onPress={onEnd} style={styles.close} testID="howtoVideoClose">
           <MyText bold style={styles.closeText}>
@@ -59,7 +37,7 @@ export function HowtoVideoModal({ visible, onEnd }: HowtoVideoModalProps) {
         </CrossPlatformTouchable>
         <HowtoVideo onEnd={onEnd} />
       </View>
-    </Animated.View>
+    </ModalContainer>
   );
 }
 
@@ -88,15 +66,7 @@ function HowtoVideo({ onEnd }: { onEnd: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'black',
-    zIndex: ZINDEXES.modal,
-  },
+  layer: { margin: 0, justifyContent: 'flex-start' },
   content: { flex: 1, alignItems: 'center', paddingTop: 48 },
   close: { alignSelf: 'center', padding: 12 },
   closeText: { color: 'white', fontSize: 12, letterSpacing: 1 },

@@ -83,7 +83,7 @@ describe('HowtoVideoModal', () => {
 
   it.each([
     ['"FERMER"', () => screen.getByText('FERMER').click()],
-    ['a tap on the backdrop', () => screen.getByTestId('howtoVideoBackdrop').click()],
+    ['a tap on the backdrop', () => screen.getByTestId('howtoVideoModal-backdrop').click()],
   ])('calls onEnd on %s', async (_case, close) => {
     const { onEnd } = await showModal();
     act(close);

@@ -13,3 +13,5 @@ export type { AppStateStatus } from './appState';
 export { FlatList, RefreshControl, ScrollView, SectionList } from './lists';
 export { Share } from './share';
 export { ToastAndroid } from './toast';
+export { SystemModal as Modal } from './modal';
+export { BackHandler } from './backHandler';

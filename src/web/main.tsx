@@ -22,6 +22,9 @@ async function startApplication(screen: HTMLElement) {
   try {
     // The application's process entry: evaluated once, as a phone loads the JavaScript bundle.
     await import('../app/index');
+    // The phone's modal windows are drawn above the application, inside its window.
+    const { ModalLayerRoot } = await import('../platform/modal');
+    AppRegistry.setWrapperComponentProvider(() => ModalLayerRoot);
     AppRegistry.runApplication(APPLICATION_KEY, { rootTag: screen });
   } catch (error) {
     console.error('The application failed to load:', describe(error));
