@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Events, KovaltLinking } from '../../navigation/KovaltLinking';
 import { Linking, linkingDevice } from '../../platform/linking';
 import { deviceControls, hostPanelSections } from '../deviceControls';
 import { SystemDialogs } from '../SystemDialogs';
@@ -37,5 +38,50 @@ describe('the host links section', () => {
     act(() => vi.advanceTimersByTime(2500));
     expect(screen.queryByTestId('system-url-handed')).not.toBeInTheDocument();
     vi.useRealTimers();
+  });
+
+  describe('hands the application only the links of its own scheme, as a phone does', () => {
+    const router = KovaltLinking.sharedInstance;
+    afterEach(() => router.disable());
+
+    /** The router as the main root has it, with the questionnaire's link watched. */
+    function routedPreferences() {
+      const opened = vi.fn();
+      router.addEventListener(Events.Preferences, opened);
+      router.enable();
+      return opened;
+    }
+
+    it.each([
+      ['its own scheme', 'kovalt://preferences/', true],
+      ['its own scheme in capitals', 'KOVALT://preferences/', true],
+      ['a web address', 'https://elsewhere.example/app/preferences/', false],
+      ['a script address', 'javascript:alert(document.domain)//preferences/', false],
+      ['another application’s scheme', 'otherapp://preferences/', false],
+      ['an address with no scheme', '//preferences/', false],
+    ])('%s: %s reaches the router: %s', (_case, url, delivered) => {
+      const opened = routedPreferences();
+      expect(deviceControls().openDeepLink!(url as never)).toBe(delivered);
+      expect(opened).toHaveBeenCalledTimes(delivered ? 1 : 0);
+    });
+
+    it('tells in the panel that a foreign address was not handed over', async () => {
+      const opened = routedPreferences();
+      render(<LinksSection />);
+      const input = screen.getByTestId('host-deep-link-input');
+      await userEvent.clear(input);
+      await userEvent.type(input, 'https://elsewhere.example/preferences/');
+      await userEvent.click(screen.getByTestId('host-deep-link-open'));
+      expect(screen.getByTestId('host-deep-link-refused')).toHaveTextContent(
+        'Le téléphone ne transmet à l’application que les liens kovalt://',
+      );
+      expect(opened).not.toHaveBeenCalled();
+
+      await userEvent.clear(input);
+      await userEvent.type(input, 'kovalt://preferences/');
+      expect(screen.queryByTestId('host-deep-link-refused')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByTestId('host-deep-link-open'));
+      expect(opened).toHaveBeenCalledTimes(1);
+    });
   });
 });
