@@ -5,6 +5,7 @@ import { AdminState, adminRouter, requestLogAndFaults } from './admin';
 import { analyticsRouter, newCaptures } from './analytics';
 import { mountAppHost, type AppMode } from './appHost';
 import { devCertificate } from './cert';
+import { deviceCookiesRouter } from './deviceCookies';
 import type { DevContext } from './context';
 import { ROUTE_MODULES } from './routes';
 import { DevState } from './state';
@@ -52,6 +53,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use(requestLogAndFaults(admin));
   app.use('/__admin', adminRouter(admin, state, captures));
   app.use(analyticsRouter(captures));
+  app.use(deviceCookiesRouter(context));
   for (const mount of ROUTE_MODULES) await mount(app, context);
   const closeAppHost =
     options.app === 'none'

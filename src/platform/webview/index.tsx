@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { rememberWebViewPage } from '../webCookies';
 
 /** What the web view shows: an address (its first request carrying `headers`) or a page's HTML. */
 export type WebViewSource = { uri: string; headers?: Readonly<Record<string, string>> } | { html: string };
@@ -135,6 +136,7 @@ export function WebView({
       return;
     }
     if (uri === undefined || !shouldLoad(uri, WebViewNavigationType.Other)) return;
+    rememberWebViewPage(uri);
     const requestHeaders = JSON.parse(headersKey) as Record<string, string>;
     if (Object.keys(requestHeaders).length === 0) {
       setLoaded({ src: uri, origin: originOf(uri), url: uri });

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from './server';
+
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, app: 'none' });
+});
+afterAll(() => server.close());
+
+describe('the web engine clearing its cookies', () => {
+  it('answers the app, on its own origin and on the partner pages’ one, with Clear-Site-Data', async () => {
+    for (const origin of [server.origin, server.partnerOrigin]) {
+      const answer = await fetch(`${origin}/__device/clear-cookies`, {
+        method: 'POST',
+        headers: { origin: server.origin },
+      });
+      expect(answer.status).toBe(204);
+      expect(answer.headers.get('clear-site-data')).toBe('"cookies"');
+      expect(answer.headers.get('access-control-allow-origin')).toBe(server.origin);
+      expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
+    }
+  });
+
+  it('refuses a page of another origin', async () => {
+    const answer = await fetch(`${server.origin}/__device/clear-cookies`, {
+      method: 'POST',
+      headers: { origin: 'https://ailleurs.exemple' },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('clear-site-data')).toBeNull();
+  });
+});
