@@ -26,6 +26,11 @@ export interface DevHooks {
    */
   userIdForIdentityToken?: (accessToken: string) => Promise<string | undefined>;
   /**
+   * The user of any access token the REST back end accepts (its own or the identity server's), while it
+   * is valid: how the partner pages that get the session's tokens know whose page they draw.
+   */
+  userIdForAccessToken?: (accessToken: string) => Promise<string | undefined>;
+  /**
    * Opens the back-end account of someone who registered at the identity server and gives its user id,
    * so that the identity server's `sub` names a user the REST back end knows.
    */

@@ -2,6 +2,7 @@ import type { Express } from 'express';
 import type { DevContext } from './context';
 import { identityRoutes } from './identity/identityServer';
 import { kovaltApi } from './api';
+import { bankWidgetRoutes } from './bankWidget';
 import { oxlinRoutes } from './oxlin';
 import { siteRoutes } from './site';
 
@@ -12,4 +13,10 @@ export type RouteModule = (app: Express, context: DevContext) => void | Promise<
  * The back end's parts, mounted in this order after the admin and analytics routes; the aggregator's
  * pages come before the REST back end, whose /v1 answers every other path itself.
  */
-export const ROUTE_MODULES: RouteModule[] = [identityRoutes(), oxlinRoutes, kovaltApi, siteRoutes];
+export const ROUTE_MODULES: RouteModule[] = [
+  identityRoutes(),
+  oxlinRoutes,
+  kovaltApi,
+  siteRoutes,
+  bankWidgetRoutes,
+];

@@ -102,19 +102,26 @@ function bearer(req: Request): string {
 
 const unauthorized = () => new ApiError(401, 'unauthorized', 'Authentification requise');
 
+/** The user of a valid access token of the back end's own token endpoint or of the identity server. */
+export async function userIdForToken(
+  store: AuthStore,
+  context: DevContext,
+  token: string,
+): Promise<string | undefined> {
+  if (!token) return undefined;
+  const own = store.find(token, 'access');
+  if (own) return own.userId;
+  const identityUser = await context.hooks.userIdForIdentityToken?.(token).catch(() => undefined);
+  return identityUser && store.account(identityUser) ? identityUser : undefined;
+}
+
 /**
  * Requires a signed-in user: a token of the back end's own token endpoint, or an identity-server access
  * token the identity part vouches for. The user id lands in `res.locals.userId`.
  */
 export function requireUser(store: AuthStore, context: DevContext) {
   return async (req: Request, res: Response, next: NextFunction) => {
-    const token = bearer(req);
-    const own = token ? store.find(token, 'access') : undefined;
-    let userId = own?.userId;
-    if (token && !own && context.hooks.userIdForIdentityToken) {
-      const identityUser = await context.hooks.userIdForIdentityToken(token).catch(() => undefined);
-      if (identityUser && store.account(identityUser)) userId = identityUser;
-    }
+    const userId = await userIdForToken(store, context, bearer(req));
     if (userId === undefined) return sendError(res, unauthorized());
     res.locals.userId = userId;
     next();

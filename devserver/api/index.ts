@@ -1,7 +1,7 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type { RouteModule } from '../routes';
 import { assetsRouter } from './assets';
-import { AuthStore, requireAnyToken, requireUser, tokenRouter } from './auth';
+import { AuthStore, requireAnyToken, requireUser, tokenRouter, userIdForToken } from './auth';
 import { catalogueRouter } from './catalogue';
 import { ApiError, sendError } from './http';
 import { profilesArea } from './profiles';
@@ -16,6 +16,7 @@ export const kovaltApi: RouteModule = (app, context) => {
   const userOnly = requireUser(auth, context);
   const anyToken = requireAnyToken(auth);
   context.hooks.openAccount = (account) => openAccount(auth, profiles, account);
+  context.hooks.userIdForAccessToken = (token) => userIdForToken(auth, context, token);
   const api = express.Router();
   api.use(assetsRouter(assetLabel));
   api.use(tokenRouter(auth));

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_USERS } from '../fixtures/users';
 import { startDevServer, type DevServer } from '../server';
 import { FormBrowser, handedOffUrl } from './formBrowser';
 
@@ -190,14 +191,16 @@ describe('the dev identity server', () => {
 
     const done = await browser.submit(page, { ...account, passwordConfirmation: account.password });
     const tokens = await exchange(done.html, verifier);
-    expect(claims(tokens.id_token)).toMatchObject({ sub: 'usr-0002', email: account.email });
+    // The next id after the sample accounts'.
+    const newId = `usr-${String(SAMPLE_USERS.length + 1).padStart(4, '0')}`;
+    expect(claims(tokens.id_token)).toMatchObject({ sub: newId, email: account.email });
     // The REST back end knows the new account as that user, with nothing answered yet.
     const me = await fetch(`${server.origin}/v1/user/me`, {
       headers: { Authorization: `Bearer ${String(tokens.access_token)}` },
     });
     expect(me.status).toBe(200);
     expect(((await me.json()) as { data: unknown }).data).toMatchObject({
-      id: 'usr-0002',
+      id: newId,
       email: account.email,
       firstName: 'Léa',
       needTosAccept: true,
