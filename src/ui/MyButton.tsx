@@ -36,8 +36,8 @@ interface Look {
   row: ViewStyle;
 }
 
-// The label row is at most 34 high, its label centred with 8 above and below.
-const ROW: ViewStyle = { maxHeight: 34, paddingVertical: 8, paddingHorizontal: 16 };
+// The label row is at most 34 high with 16 free at each side; a label too tall for it shrinks to fit.
+const ROW: ViewStyle = { maxHeight: 34, paddingHorizontal: 16 };
 const BRAND_LOOK = { fill: COLORS.brand, label: 'white', border: COLORS.brand };
 
 const LOOKS: Record<MyButtonType, Look> = {

@@ -1,4 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { useShrinkToFit } from '../platform/fitText';
 import { COLORS, FONTS, FONT_SIZES } from './theme';
 
 export interface MyTextProps extends TextProps {
@@ -25,14 +27,13 @@ export function MyText({
   ...textProps
 }: MyTextProps) {
   const alignment = center ? ALIGN_CENTER : right ? ALIGN_RIGHT : null;
+  const { adjustsFontSizeToFit = true, minimumFontScale = 0.9 } = textProps;
+  const flat = [BASE, wrap && WRAP, bold ? FONTS.boldStyles : FONTS.regularStyles, style, alignment];
+  const { fontSize = FONT_SIZES.default, lineHeight } = StyleSheet.flatten<TextStyle>(flat);
+  const ref = useRef<Text>(null);
+  useShrinkToFit(ref, adjustsFontSizeToFit, { fontSize, lineHeight, minimumFontScale });
   return (
-    <Text
-      adjustsFontSizeToFit
-      minimumFontScale={0.9}
-      allowFontScaling
-      {...textProps}
-      style={[BASE, wrap && WRAP, bold ? FONTS.boldStyles : FONTS.regularStyles, style, alignment]}
-    >
+    <Text ref={ref} adjustsFontSizeToFit minimumFontScale={0.9} allowFontScaling {...textProps} style={flat}>
       {children}
     </Text>
   );

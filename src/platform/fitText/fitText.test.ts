@@ -1,0 +1,43 @@
+import { fitText } from '.';
+
+/** A text of two lines in a box 34 high and 300 wide: its height follows its line height. */
+function textInBox({ lines = 2, boxHeight = 34, padding = 0 } = {}) {
+  const box = document.createElement('div');
+  const node = document.createElement('div');
+  box.append(node);
+  document.body.append(box);
+  box.style.padding = `${padding}px`;
+  box.getBoundingClientRect = () => ({ width: 300, height: boxHeight + 2 * padding }) as DOMRect;
+  node.getBoundingClientRect = () => {
+    const lineHeight =
+      Number.parseFloat(node.style.lineHeight) || Number.parseFloat(node.style.fontSize) * 1.25;
+    return { width: 280, height: lines * lineHeight } as DOMRect;
+  };
+  return node;
+}
+
+describe('fitText', () => {
+  it.each([
+    // [lines, line height, box height, font size reached]
+    ['fits as it is', 1, 20, 34, 16],
+    ['shrinks until two lines fit', 2, 18, 34, 15.2],
+    ['stops at the smallest share, however tall', 3, 20, 34, 14.4],
+  ])('%s', (_case, lines, lineHeight, boxHeight, expected) => {
+    const node = textInBox({ lines, boxHeight });
+    fitText(node, { fontSize: 16, lineHeight, minimumFontScale: 0.9 });
+    expect(Number.parseFloat(node.style.fontSize)).toBeCloseTo(expected, 2);
+    expect(Number.parseFloat(node.style.lineHeight) / Number.parseFloat(node.style.fontSize)).toBeCloseTo(
+      lineHeight / 16,
+      5,
+    );
+  });
+
+  it("measures the room inside the box's padding, and starts again from the text's own size", () => {
+    const node = textInBox({ lines: 2, boxHeight: 34, padding: 8 });
+    fitText(node, { fontSize: 16, lineHeight: 18, minimumFontScale: 0.9 });
+    expect(Number.parseFloat(node.style.fontSize)).toBeCloseTo(15.2, 2);
+    node.getBoundingClientRect = () => ({ width: 100, height: 18 }) as DOMRect;
+    fitText(node, { fontSize: 16, lineHeight: 18, minimumFontScale: 0.9 });
+    expect(node.style.fontSize).toBe('16px');
+  });
+});
