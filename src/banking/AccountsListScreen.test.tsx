@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useBuild } from '../test/buildConfiguration';
+import { useBuild as switchBuild } from '../test/buildConfiguration';
 import type { BankAccount } from './bankRecords';
 
 vi.setConfig({ testTimeout: 20_000 });
@@ -23,7 +23,7 @@ const DUPLICATED = [...ACCOUNTS, account('bac-3', 'bcn-3', 205, '2025-03-01')];
 
 /** Loads the screen's modules for a build, with the back end's account list answering `lists` in turn. */
 async function load(build = 'banking', lists: BankAccount[][] = [ACCOUNTS]) {
-  useBuild(build);
+  switchBuild(build);
   const { KovaltApi } = await import('../core/api');
   const { KovaltAnalytics } = await import('../core/analytics');
   const { NavigationUtils } = await import('../navigation');
