@@ -8,8 +8,10 @@ import type { Layout } from './types';
 
 const mounts: string[] = [];
 const unmounts: string[] = [];
+const renders: string[] = [];
 
 function StandIn({ componentId, label }: { componentId: string; label?: string }) {
+  renders.push(label ?? componentId);
   useEffect(() => {
     mounts.push(label ?? componentId);
     return () => void unmounts.push(label ?? componentId);
@@ -41,6 +43,7 @@ let selected: { selectedTabIndex: number; unselectedTabIndex: number }[];
 beforeEach(() => {
   mounts.length = 0;
   unmounts.length = 0;
+  renders.length = 0;
   Navigation.registerComponent('test.Screen', () => StandIn as never);
   appeared = [];
   selected = [];
@@ -153,6 +156,38 @@ describe('the navigation framework', () => {
     expect(unmounts).toEqual([]);
     // An unknown layout id is ignored.
     act(() => Navigation.mergeOptions('nowhere', { bottomTabs: { currentTabIndex: 0 } }));
+  });
+
+  it('redraws only the screens a change concerns: none for a tab or the side menu', async () => {
+    await act(() => Navigation.setRoot({ root: MAIN }));
+    const redrawn = async (change: () => unknown) => {
+      renders.length = 0;
+      await act(async () => void (await change()));
+      return [...renders];
+    };
+    expect(await redrawn(() => userEvent.click(screen.getByTestId('tab-wallet')))).toEqual([]);
+    expect(shown('wallet')).toBeVisible();
+    expect(
+      await redrawn(() => Navigation.mergeOptions('drawer', { sideMenu: { right: { visible: true } } })),
+    ).toEqual([]);
+    expect(shown('menu')).toBeVisible();
+    expect(await redrawn(() => userEvent.click(screen.getByTestId('navigation-side-menu-backdrop')))).toEqual(
+      [],
+    );
+    // A push draws the new screen alone, its predecessor and the other tab untouched; a pop draws nothing.
+    expect(await redrawn(() => Navigation.push('wallet', component('details', 'details')))).toEqual([
+      'details',
+    ]);
+    expect(await redrawn(() => Navigation.pop('details'))).toEqual([]);
+    // A screen's own options redraw that screen only.
+    expect(
+      await redrawn(() => Navigation.mergeOptions('offers', { topBar: { title: { text: 'Offres' } } })),
+    ).toEqual(['offers']);
+    expect(await redrawn(() => Navigation.showModal(component('modal', 'modal')))).toEqual(['modal']);
+    // The default options are under every screen.
+    expect(
+      (await redrawn(() => Navigation.setDefaultOptions({ layout: { backgroundColor: '#eee' } }))).sort(),
+    ).toEqual(['menu', 'modal', 'offers', 'wallet']);
   });
 
   it('reports the tab a person selects, with the one left', async () => {

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import {
   buildNode,
+  childrenOf,
   findNode,
   findStackOf,
   mergeOptions as mergeLayers,
   openSideMenu,
+  pathTo,
   visibleComponents,
   visibleStack,
   type ComponentNode,
@@ -53,11 +55,37 @@ interface NavigationState {
   modals: LayoutNode[];
   defaultOptions: Options;
   version: number;
+  /** Changes when the root, the modals or the default options change: what the host itself draws. */
+  layersRevision: number;
 }
 
-const state: NavigationState = { root: null, rootGeneration: 0, modals: [], defaultOptions: {}, version: 0 };
+const state: NavigationState = {
+  root: null,
+  rootGeneration: 0,
+  modals: [],
+  defaultOptions: {},
+  version: 0,
+  layersRevision: 0,
+};
 const stateListeners = new Set<() => void>();
 let appeared: ComponentNode[] = [];
+
+// Each drawn layout redraws only when its own revision moves: a change to a node moves the revision of
+// that node and of the layouts holding it, and nothing else (siblings, other tabs, the side panel).
+const revisions = new WeakMap<LayoutNode, number>();
+
+function touchAll(node: LayoutNode) {
+  revisions.set(node, (revisions.get(node) ?? 0) + 1);
+  childrenOf(node).forEach(touchAll);
+}
+
+function touch(id: string) {
+  for (const layout of layouts()) {
+    const path = pathTo(layout, id);
+    path.forEach((node) => revisions.set(node, (revisions.get(node) ?? 0) + 1));
+    if (path.length > 0) return;
+  }
+}
 
 function isRegistered(name: string) {
   return registry.has(name);
@@ -129,6 +157,7 @@ export const Navigation = {
     state.root = node;
     state.modals = [];
     state.rootGeneration++;
+    state.layersRevision++;
     changed();
     return node.id;
   },
@@ -137,6 +166,7 @@ export const Navigation = {
     const stack = stackHolding(componentId);
     const node = singleComponent(layout);
     stack.children = [...stack.children, node];
+    touch(stack.id);
     changed();
     return node.id;
   },
@@ -145,6 +175,7 @@ export const Navigation = {
     const stack = stackHolding(componentId);
     if (stack.children.length < 2) throw new Error('Nothing to pop');
     stack.children = stack.children.slice(0, -1);
+    touch(stack.id);
     changed();
     return componentId;
   },
@@ -152,6 +183,7 @@ export const Navigation = {
   async popToRoot(componentId: string): Promise<string> {
     const stack = stackHolding(componentId);
     stack.children = stack.children.slice(0, 1);
+    touch(stack.id);
     changed();
     return componentId;
   },
@@ -159,6 +191,7 @@ export const Navigation = {
   async showModal(layout: Layout): Promise<string> {
     const node = buildNode(layout, isRegistered);
     state.modals = [...state.modals, node];
+    state.layersRevision++;
     changed();
     return node.id;
   },
@@ -167,6 +200,7 @@ export const Navigation = {
     const modal = state.modals.find((candidate) => findNode(candidate, componentId));
     if (!modal) throw new Error(`Nothing to dismiss: no modal holds "${componentId}"`);
     state.modals = state.modals.filter((candidate) => candidate !== modal);
+    state.layersRevision++;
     changed();
     return componentId;
   },
@@ -174,6 +208,7 @@ export const Navigation = {
   async dismissAllModals(): Promise<void> {
     if (state.modals.length === 0) return;
     state.modals = [];
+    state.layersRevision++;
     changed();
   },
 
@@ -182,12 +217,16 @@ export const Navigation = {
     const node = findAnywhere(id);
     if (!node) return;
     node.options = mergeLayers(node.options, options);
+    touch(id);
     changed();
   },
 
   setDefaultOptions(options: Options): void {
     state.defaultOptions = mergeLayers(options);
+    // The defaults are under every screen's options.
+    layouts().forEach(touchAll);
     state.version++;
+    state.layersRevision++;
     [...stateListeners].forEach((listener) => listener());
   },
 
@@ -208,6 +247,8 @@ export const Navigation = {
 export const navigationHost = {
   snapshot: () => state as Readonly<NavigationState>,
   version: () => state.version,
+  /** Moves whenever this layout or one it holds changes (its options, its screens, its selection). */
+  revision: (node: LayoutNode) => revisions.get(node) ?? 0,
   subscribe(listener: () => void): () => void {
     stateListeners.add(listener);
     return () => void stateListeners.delete(listener);
@@ -232,6 +273,7 @@ export const navigationHost = {
     if (node?.type !== 'bottomTabs' || index < 0 || index >= node.children.length) return;
     const unselected = node.options.bottomTabs?.currentTabIndex ?? 0;
     node.options = mergeLayers(node.options, { bottomTabs: { currentTabIndex: index } });
+    touch(bottomTabsId);
     changed();
     tabSelected.emit({ selectedTabIndex: index, unselectedTabIndex: unselected });
   },
@@ -274,6 +316,7 @@ export const navigationHost = {
     state.defaultOptions = {};
     appeared = [];
     state.version++;
+    state.layersRevision++;
     [...stateListeners].forEach((listener) => listener());
   },
 };

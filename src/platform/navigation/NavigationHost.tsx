@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   isRightMenuVisible,
@@ -19,14 +19,24 @@ const EASINGS: Record<Interpolation, (value: number) => number> = {
   accelerateDecelerate: Easing.inOut(Easing.quad),
 };
 
-function useNavigationState() {
-  useSyncExternalStore(navigationHost.subscribe, navigationHost.version);
+/** The host's own layers (root, modals, default options): it redraws when they change, not for a push or a tab. */
+function useLayers() {
+  useSyncExternalStore(navigationHost.subscribe, () => navigationHost.snapshot().layersRevision);
   return navigationHost.snapshot();
+}
+
+/**
+ * Redraws the calling layout when its node, or a node it holds, changes. The layouts are memoised on
+ * their node, so a change redraws the path from the root down to the changed node and nothing beside it.
+ */
+function useRevision(node: LayoutNode) {
+  const revision = useCallback(() => navigationHost.revision(node), [node]);
+  return useSyncExternalStore(navigationHost.subscribe, revision);
 }
 
 /** Draws the current root and the modals over it in the phone's window. */
 export function NavigationHost() {
-  const { root, rootGeneration, modals, defaultOptions } = useNavigationState();
+  const { root, rootGeneration, modals, defaultOptions } = useLayers();
   useEffect(() => navigationHost.launched(), []);
   return (
     <View style={styles.fill} testID="navigation-host">
@@ -62,7 +72,7 @@ function RootLayer({ options, children }: { options: Options; children: React.Re
   return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 
-function LayoutView({ node }: { node: LayoutNode }) {
+const LayoutView = memo(function LayoutView({ node }: { node: LayoutNode }) {
   switch (node.type) {
     case 'component':
       return <ScreenView node={node} canGoBack={false} />;
@@ -73,21 +83,22 @@ function LayoutView({ node }: { node: LayoutNode }) {
     case 'sideMenu':
       return <SideMenuView node={node} />;
   }
-}
+});
 
-function ScreenView({
+const ScreenView = memo(function ScreenView({
   node,
   canGoBack,
-  stack,
+  stackTopBarVisible = true,
 }: {
   node: ComponentNode;
   canGoBack: boolean;
-  stack?: StackNode;
+  stackTopBarVisible?: boolean;
 }) {
+  useRevision(node);
   const registration = navigationHost.registration(node.name);
   const options = navigationHost.componentOptions(node);
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
-  const topBarShown = options.topBar?.visible !== false && (stack?.options.topBar?.visible ?? true) !== false;
+  const topBarShown = options.topBar?.visible !== false && stackTopBarVisible;
   const Screen = registration?.component;
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
@@ -101,7 +112,7 @@ function ScreenView({
       </View>
     </View>
   );
-}
+});
 
 function TopBar({
   options,
@@ -135,7 +146,9 @@ function TopBar({
 }
 
 function StackView({ node }: { node: StackNode }) {
+  useRevision(node);
   const top = node.children.length - 1;
+  const topBarVisible = node.options.topBar?.visible !== false;
   return (
     <View
       style={[
@@ -148,7 +161,7 @@ function StackView({ node }: { node: StackNode }) {
       {node.children.map((child, index) => (
         // Screens under the top one stay mounted, out of sight.
         <View key={child.id} style={[StyleSheet.absoluteFill, index === top ? null : styles.hidden]}>
-          <ScreenView node={child} canGoBack={index > 0} stack={node} />
+          <ScreenView node={child} canGoBack={index > 0} stackTopBarVisible={topBarVisible} />
         </View>
       ))}
     </View>
@@ -163,6 +176,7 @@ function tabOptions(child: LayoutNode): NonNullable<Options['bottomTab']> {
 }
 
 function BottomTabsView({ node }: { node: BottomTabsNode }) {
+  useRevision(node);
   const selected = selectedTabIndex(node);
   const tabsOptions = node.options.bottomTabs;
   return (
@@ -226,6 +240,7 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
 }
 
 function SideMenuView({ node }: { node: SideMenuNode }) {
+  useRevision(node);
   const open = isRightMenuVisible(node);
   const width = node.options.sideMenu?.right?.width ?? 300;
   return (

@@ -115,7 +115,7 @@ export function buildNode(layout: Layout, isRegistered: (name: string) => boolea
   throw new Error('A layout needs a component, a stack, bottom tabs or a side menu');
 }
 
-function childrenOf(node: LayoutNode): readonly LayoutNode[] {
+export function childrenOf(node: LayoutNode): readonly LayoutNode[] {
   switch (node.type) {
     case 'component':
       return [];
@@ -134,6 +134,16 @@ export function findNode(node: LayoutNode, id: string): LayoutNode | undefined {
     if (found) return found;
   }
   return undefined;
+}
+
+/** The nodes from `node` down to the one with this id, both included; empty when it is not there. */
+export function pathTo(node: LayoutNode, id: string): LayoutNode[] {
+  if (node.id === id) return [node];
+  for (const child of childrenOf(node)) {
+    const path = pathTo(child, id);
+    if (path.length > 0) return [node, ...path];
+  }
+  return [];
 }
 
 export function findStackOf(node: LayoutNode, componentId: string): StackNode | undefined {
