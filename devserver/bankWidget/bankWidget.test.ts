@@ -64,6 +64,14 @@ describe('the bank aggregation page', () => {
     expect(html).toMatch(/negative">-42,10\s€/);
   });
 
+  it('takes the tokens named in snake case too, as the accounts screen sends them', async () => {
+    const tokens = await signIn(SAMPLE_USERS[0].email);
+    const html = await (
+      await fetch(pageUrl({ access_token: tokens.access_token, refresh_token: tokens.refresh_token }))
+    ).text();
+    expect(html).toContain('Comptes de Camille Durand');
+  });
+
   it('tells a user without a linked bank so', async () => {
     const tokens = await signIn('lucas.martin@exemple.fr');
     const html = await (

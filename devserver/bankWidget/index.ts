@@ -99,7 +99,9 @@ export const bankWidgetRoutes: RouteModule = (app, context: DevContext) => {
           notice('Application inconnue', 'Cette application n’est pas autorisée à afficher vos comptes.'),
         );
 
-    const userId = await context.hooks.userIdForAccessToken?.(query(req, 'accessToken') ?? '');
+    // The accounts tab names the token in camel case, the accounts screen in snake case.
+    const accessToken = query(req, 'accessToken') ?? query(req, 'access_token') ?? '';
+    const userId = await context.hooks.userIdForAccessToken?.(accessToken);
     const profile = userId === undefined ? undefined : profiles().get(userId);
     if (!profile)
       return void res
