@@ -4,7 +4,7 @@
  * translation since the gesture began in points and the velocity in points per second, as a phone's
  * gesture system does.
  */
-import { listenAll, swallowNextClick } from '../domEvents';
+import { claimDrag, listenAll, swallowNextClick } from '../domEvents';
 
 export type PanAxis = 'x' | 'y' | 'both';
 
@@ -113,6 +113,10 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
         return;
       }
       if (along < activeOffset) return;
+      if (!claimDrag()) {
+        pointerId = null;
+        return;
+      }
       active = true;
       node.style.userSelect = 'none';
       try {

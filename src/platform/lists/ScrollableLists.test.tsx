@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 // Imported as the application does, through our `react-native` module.
 import { FlatList, RefreshControl, ScrollView, Text } from 'react-native';
-import { PULL_FRICTION, PULL_THRESHOLD, SCROLL_IDLE_MS } from './scrollGestures';
+import { PULL_FRICTION, PULL_THRESHOLD, SCROLL_IDLE_MS, snapTarget } from './scrollGestures';
 
 const ROWS = ['Bijoux', 'Mode', 'Maison'];
 
@@ -83,7 +83,7 @@ describe('lists: pull-to-refresh', () => {
     const onRefresh = vi.fn();
     render(<RefreshingList onRefresh={onRefresh} />);
     const node = scrollNode('list');
-    Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => 120 });
+    Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => 120, set: () => {} });
     act(() => mouseDrag(node, pastThreshold));
     fireEvent.wheel(node, { deltaY: -400 });
     expect(onRefresh).not.toHaveBeenCalled();
@@ -106,6 +106,23 @@ describe('lists: pull-to-refresh', () => {
   it('draws no refresh frame around a list that cannot refresh', () => {
     render(<FlatList testID="plain" data={ROWS} renderItem={({ item }) => <Text>{item}</Text>} />);
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+});
+
+describe('snapTarget', () => {
+  // A carousel of 390 wide showing cards 330 wide every 345, centred; the content is 5 cards long.
+  const rule = { interval: 345, alignment: 'center' as const, viewport: 390, maxOffset: 5 * 345 - 390 + 45 };
+  it.each([
+    ['at the start', 0, 0, 0],
+    ['near the second card', 300, 0, 345 - 22.5],
+    ['a little past the second card, carried on', 330, 1, 2 * 345 - 22.5],
+    ['a little past the second card, carried back', 330, -1, 345 - 22.5],
+    ['beyond the last card, held at the end', 5000, 0, rule.maxOffset],
+  ] as const)('%s', (_name, offset, direction, expected) => {
+    expect(snapTarget(offset, direction, rule)).toBe(expected);
+  });
+  it('pages by the view size from the start', () => {
+    expect(snapTarget(200, 0, { interval: 390, viewport: 390, maxOffset: 3 * 390 })).toBe(390);
   });
 });
 
@@ -138,6 +155,10 @@ describe('lists: scroll momentum', () => {
     fireEvent.scroll(node);
     expect(begin).toHaveBeenCalledTimes(2);
 
+    // Held still under the finger: not ended until let go.
+    act(() => void vi.advanceTimersByTime(SCROLL_IDLE_MS + 10));
+    expect(end).toHaveBeenCalledTimes(1);
+    fireEvent.touchEnd(node, { touches: [] });
     act(() => void vi.advanceTimersByTime(SCROLL_IDLE_MS + 10));
     expect(end).toHaveBeenCalledTimes(2);
     fireEvent.scroll(node);

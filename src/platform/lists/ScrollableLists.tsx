@@ -29,7 +29,14 @@ import {
 import { NATIVE_ANIMATION_DRIVER } from '../animation';
 import { Platform } from '../device/Platform';
 import { ActivitySpinner } from '../spinner';
-import { PULL_THRESHOLD, watchMomentum, watchPull, type MomentumHandlers } from './scrollGestures';
+import {
+  PULL_THRESHOLD,
+  snapTarget,
+  watchMomentum,
+  watchMouseDragScroll,
+  watchPull,
+  type MomentumHandlers,
+} from './scrollGestures';
 
 /** Where the content rests while a refresh runs (iOS), or where the Android disc stops. */
 const HOLD_DISTANCE = 56;
@@ -46,7 +53,10 @@ export function RefreshControl(_props: RefreshControlProps): null {
   return null;
 }
 
-interface ScrollBehaviourProps extends MomentumHandlers {
+interface ScrollBehaviourProps extends Omit<MomentumHandlers, 'snapOffset'> {
+  pagingEnabled?: boolean | null;
+  snapToInterval?: number | null;
+  snapToAlignment?: 'start' | 'center' | 'end' | null;
   refreshing?: boolean | null;
   onRefresh?: (() => void) | null;
   refreshControl?: ReactElement<RefreshControlProps> | null;
@@ -139,10 +149,29 @@ function withScrollBehaviour<P extends ScrollBehaviourProps, R>(List: ComponentT
       [ref],
     );
 
-    const latest = useRef({ onMomentumScrollBegin, onMomentumScrollEnd, onRefresh, refreshing });
-    latest.current = { onMomentumScrollBegin, onMomentumScrollEnd, onRefresh, refreshing };
+    const { horizontal, pagingEnabled, snapToInterval, snapToAlignment } = props;
+    const snapOffset = (offset: number, direction: -1 | 0 | 1) => {
+      if (!node || (!pagingEnabled && !snapToInterval)) return null;
+      const viewport = horizontal ? node.clientWidth : node.clientHeight;
+      const extent = horizontal ? node.scrollWidth : node.scrollHeight;
+      const interval = snapToInterval || viewport;
+      if (interval <= 0) return null;
+      const alignment = snapToInterval ? (snapToAlignment ?? 'start') : 'start';
+      return snapTarget(offset, direction, { interval, alignment, viewport, maxOffset: extent - viewport });
+    };
+    const handlers = { onMomentumScrollBegin, onMomentumScrollEnd, snapOffset, horizontal };
+    const latest = useRef({ ...handlers, onRefresh, refreshing });
+    latest.current = { ...handlers, onRefresh, refreshing };
 
-    useEffect(() => (node ? watchMomentum(node, () => latest.current) : undefined), [node]);
+    useEffect(() => {
+      if (!node) return;
+      const stopMomentum = watchMomentum(node, () => latest.current);
+      const stopDrag = watchMouseDragScroll(node, () => latest.current);
+      return () => {
+        stopMomentum();
+        stopDrag();
+      };
+    }, [node]);
 
     const pull = useRef(new Animated.Value(0)).current;
     const dragging = useRef(false);
