@@ -1,6 +1,6 @@
 // One scrollable screen that draws every widget of the UI kit in its states, for looking at the kit in
 // the device host (and for its browser test). Loaded by the `showKitSample` control.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Navigation, navigationHost } from '../platform/navigation';
 import { BackgroundOverlay } from '../ui/BackgroundOverlay';
@@ -27,6 +27,8 @@ import { SmallActionLink } from '../ui/SmallActionLink';
 import { SmallSpinner } from '../ui/SmallSpinner';
 import { Spinner } from '../ui/Spinner';
 import { COLORS } from '../ui/theme';
+import { KitSection as Section } from './kitSamples/KitSection';
+import { SystemSamples } from './kitSamples/systemSamples';
 
 const KIT_SCREEN = 'host.sample.Kit';
 
@@ -38,15 +40,6 @@ const BRAND_LOOKS = [
 ];
 const REVERSED_LOOKS = [MyButtonType.REVERSED, MyButtonType.REVERSED_SMALL, MyButtonType.REVERSED_ALT];
 const AMOUNTS = [0, 15, 1234.5, -3.2];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <SectionLabel marginVertical={8}>{title}</SectionLabel>
-      {children}
-    </View>
-  );
-}
 
 /** One button of each look, named after it. */
 function ButtonLooks({ types, onPress }: { types: readonly MyButtonType[]; onPress: () => void }) {
@@ -252,6 +245,7 @@ function KitSampleScreen() {
               </MyText>
             ))}
           </Section>
+          <SystemSamples />
         </ScrollView>
       </NavbarScreenLayout>
     </View>
@@ -270,7 +264,6 @@ export function showKitSample(): Promise<string> {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
-  section: { marginTop: 16 },
   item: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   reversedBand: { marginTop: 12, paddingBottom: 12, borderRadius: 5, backgroundColor: COLORS.gradient[0] },

@@ -14,7 +14,10 @@ export type HtmlTagsStyles = Partial<Record<HtmlTag, TextStyle>>;
 export interface HtmlTextProps {
   /** The HTML fragment to draw, as the back end sends it. */
   source: { readonly html: string };
-  /** The look of each tag, over the defaults (bold `b`, italic `i`, larger headings…). */
+  /**
+   * The look of each tag, over the defaults (bold `b`, italic `i`, larger headings…). Where a font is
+   * one file per weight (Android's named fonts), the bold tags need their font here.
+   */
   tagsStyles?: HtmlTagsStyles;
   /** The look of the whole text: text properties reach every block, the rest applies to its box. */
   baseStyle?: TextStyle;
