@@ -8,10 +8,14 @@ export interface SessionTokens {
 }
 
 /**
- * Signs the dev sample user in at the identity server as the app does (authorization code with PKCE
- * S256, the build's client and redirect address) and returns the session the app would then store.
+ * Signs the dev sample user (or another dev account) in at the identity server as the app does
+ * (authorization code with PKCE S256, the build's client and redirect address) and returns the session
+ * the app would then store.
  */
-export async function signInSampleUser(config: Record<string, string>): Promise<SessionTokens> {
+export async function signInSampleUser(
+  config: Record<string, string>,
+  user: { readonly email: string; readonly password: string } = SAMPLE_USERS[0],
+): Promise<SessionTokens> {
   const realm = `${config.KEYCLOAK_URL}/realms/${encodeURIComponent(config.KEYCLOAK_REALM)}/protocol/openid-connect`;
   const redirectUri = `${config.URL_SCHEME}://highlighted/`;
   const verifier = randomBytes(32).toString('base64url');
@@ -25,7 +29,7 @@ export async function signInSampleUser(config: Record<string, string>): Promise<
     code_challenge_method: 'S256',
   });
   const browser = new FormBrowser();
-  const { email, password } = SAMPLE_USERS[0];
+  const { email, password } = user;
   const handoff = await browser.submit(await browser.open(`${realm}/auth?${query}`), { email, password });
   const code = new URL(handedOffUrl(handoff.html) ?? redirectUri).searchParams.get('code');
   if (!code) throw new Error(`The identity server did not sign the sample user in (${handoff.url})`);

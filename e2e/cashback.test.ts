@@ -1,0 +1,231 @@
+import { writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { signInSampleUser } from '../bench/session';
+import { readBuildConfig } from '../devserver/buildConfigFiles';
+import { SAMPLE_USERS } from '../devserver/fixtures/users';
+import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { openPhone, type Phone } from './support/phone';
+import { phoneScreenshot } from './support/phoneScreenshot';
+
+const DEVICES = ['ios', 'android'] as const;
+const ARTIFACTS = new URL('./artifacts/', import.meta.url);
+
+const device = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, args]) => (window.__device as Record<string, (...a: unknown[]) => unknown>)[name](...args),
+    [name, args] as const,
+  );
+
+async function screenshot(page: Page, name: string, scrollTestId?: string) {
+  const picture = scrollTestId
+    ? await phoneScreenshot(page, scrollTestId)
+    : await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
+  writeFileSync(new URL(`cashback-${name}.png`, ARTIFACTS), picture);
+}
+
+/** The app launched again with a user's session stored, at its main root, the first questions answered. */
+async function signedInPhone(os: DeviceOS, build = 'default', email = SAMPLE_USERS[0].email): Promise<Phone> {
+  const phone = await openPhone({ build, device: os });
+  const { page } = phone;
+  await page.getByTestId('welcomeScreen').waitFor();
+  const user = SAMPLE_USERS.find((candidate) => candidate.email === email)!;
+  const { accessToken, refreshToken } = await signInSampleUser(
+    readBuildConfig(build, phone.server.context.hosts()),
+    user,
+  );
+  await device(page, 'storeSession', accessToken, refreshToken);
+  await phone.relaunch();
+  await page.getByTestId('tabBarMenuButton').waitFor();
+  if (os === 'android') {
+    // Android asks for notifications once the main root is up: the user declines.
+    const question = page.getByTestId('system-alert').filter({ hasText: 'notifications' });
+    await question.waitFor();
+    await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
+    await question.waitFor({ state: 'detached' });
+  }
+  return phone;
+}
+
+async function openWallet(page: Page) {
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  const pot = page.getByTestId('cashback-pot-scroll');
+  await pot.waitFor();
+  await page
+    .getByTestId('cashback-transactions')
+    .or(page.getByTestId('cashback-transactions-empty'))
+    .waitFor();
+  return pot;
+}
+
+const prompt = (page: Page) => page.getByTestId('system-device-owner-prompt');
+
+async function answerPrompt(page: Page, answer: 'pass' | 'cancel') {
+  await prompt(page).waitFor();
+  await page.getByTestId(`system-device-owner-prompt-${answer}`).click();
+  await prompt(page).waitFor({ state: 'detached' });
+}
+
+describe('the cashback pot', () => {
+  it.each(DEVICES)(
+    'shows the sample user’s pot and takes a payout behind the device-owner prompt (%s)',
+    async (os) => {
+      const phone = await signedInPhone(os);
+      const { page } = phone;
+      const pot = await openWallet(page);
+      expect(await page.getByTestId('navbar-title').filter({ hasText: 'Ma cagnotte' }).count()).toBe(1);
+      // 16,55 € payable and 16,70 € on their way.
+      await expect.poll(() => page.getByTestId('cashback-summary-total').textContent()).toBe('33,25€');
+      expect(await page.getByTestId('cashback-summary-approved').textContent()).toBe('16,55€');
+      expect(await page.getByTestId('cashback-summary-pending').textContent()).toBe('16,70€');
+      expect(await pot.getByText('Camille,').count()).toBe(1);
+      expect(await page.locator('[data-testid^="cashback-transaction-cb-"]').count()).toBe(8);
+      await screenshot(page, `pot-${os}`, 'cashback-pot-scroll');
+
+      // The prompt, cancelled: nothing opens.
+      await page.getByText("J'encaisse maintenant").click();
+      await prompt(page).waitFor();
+      expect(await page.getByTestId('system-device-owner-prompt-title').textContent()).toBe('Déverrouillage');
+      expect(await page.getByTestId('system-device-owner-prompt-text').textContent()).toBe(
+        "Déverrouiller l'accès pour demander un encaissement",
+      );
+      await screenshot(page, `prompt-${os}`);
+      await answerPrompt(page, 'cancel');
+      await page.waitForTimeout(400);
+      expect(await page.getByTestId('payout-modal').count()).toBe(0);
+
+      // Passed: the form, pre-filled from the user's details; a refused IBAN.
+      await page.getByText("J'encaisse maintenant").click();
+      await answerPrompt(page, 'pass');
+      const form = page.getByTestId('payout-form');
+      await form.waitFor();
+      await expect
+        .poll(() => page.getByTestId('payout-iban').inputValue())
+        .toBe('FR7630006000011234567890189');
+      await page.waitForTimeout(500);
+      await screenshot(page, `form-${os}`);
+      await page.getByTestId('payout-iban').fill('');
+      await page.getByText('Je demande mon paiement').click();
+      await expect
+        .poll(() => page.getByTestId('payout-iban-error').textContent())
+        .toBe("L'IBAN doit être renseigné");
+      await page.getByTestId('payout-iban').fill('FR00 1234');
+      await page.getByText('Je demande mon paiement').click();
+      const result = page.getByTestId('payout-result');
+      await expect
+        .poll(() => result.textContent())
+        .toBe('Échec de la demande d\'encaissement\n\n["invalid_iban": "IBAN invalide"]');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('payout-modal').waitFor({ state: 'detached' });
+
+      // Filled and sent: the success, then the pot shows the payout under way.
+      await page.getByText("J'encaisse maintenant").click();
+      await answerPrompt(page, 'pass');
+      await page.getByTestId('payout-iban').fill('FR76 3000 6000 0112 3456 7890 189');
+      await page.getByTestId('payout-bic').fill('AGRIFRPP');
+      await page.getByText('Je demande mon paiement').click();
+      await expect.poll(() => result.textContent()).toBe("Demande d'encaissement réussie");
+      const requests = (await phone.admin('/requests?path=/v2/user/me/cashbacks/payout')) as {
+        body: unknown;
+      }[];
+      expect(requests.at(-1)?.body).toEqual({
+        iban: 'FR76 3000 6000 0112 3456 7890 189',
+        bic: 'AGRIFRPP',
+        firstName: 'Camille',
+        lastName: 'Durand',
+        saveAccountData: true,
+      });
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('payout-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('request-payout-pending').waitFor();
+      expect(await page.getByText("J'encaisse maintenant").count()).toBe(0);
+      await screenshot(page, `pending-${os}`, 'cashback-pot-scroll');
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(DEVICES)('tells a user with too little cashback to wait for the threshold (%s)', async (os) => {
+    const phone = await signedInPhone(os, 'default', 'lucas.martin@exemple.fr');
+    const { page } = phone;
+    await openWallet(page);
+    await page.getByTestId('request-payout-insufficient').waitFor();
+    expect(await page.getByTestId('request-payout-insufficient').textContent()).toBe(
+      'Vous ne pouvez pas encaisser vos gains avant d’avoir atteint un seuil de 15,00€ validés.',
+    );
+    expect(await page.getByTestId('cashback-summary-approved').textContent()).toBe('9,40€');
+    expect(await page.getByText("J'encaisse maintenant").count()).toBe(0);
+    await screenshot(page, `insufficient-${os}`, 'cashback-pot-scroll');
+  });
+
+  it.each(DEVICES)('refuses a payout on a device without any method (%s)', async (os) => {
+    const phone = await signedInPhone(os);
+    const { page } = phone;
+    await device(page, 'setDeviceOwnerMethod', 'none');
+    await openWallet(page);
+    await page.getByText("J'encaisse maintenant").click();
+    const alert = page.getByTestId('system-alert');
+    await alert.waitFor();
+    expect(await page.getByTestId('system-alert-title').textContent()).toBe('Absence de contrôle');
+    expect(await page.getByTestId('system-alert-message').textContent()).toContain(
+      os === 'ios' ? 'FaceID ou TouchID ne sont pas configurés' : 'Aucune méthode de contrôle biométrique',
+    );
+    await page.getByTestId('system-alert-button-0').click();
+    expect(await device(page, 'deviceOwnerPrompts')).toEqual([]);
+    expect(await page.getByTestId('payout-modal').count()).toBe(0);
+  });
+});
+
+describe('the accounts tab of the banking build', () => {
+  it.each(DEVICES)('is locked until the prompt passes, then shows the bank page (%s)', async (os) => {
+    const phone = await signedInPhone(os, 'banking');
+    const { page } = phone;
+    await page.getByRole('tab', { name: 'Comptes' }).click();
+    const lock = page.getByTestId('device-owner-lock');
+    await lock.waitFor();
+    await lock.getByText('Accès protégé').waitFor();
+    await expect
+      .poll(() => page.getByTestId('device-owner-lock-text').textContent())
+      .toBe(
+        os === 'ios'
+          ? "L'accès aux comptes bancaires est protégé par FaceID (ou a défaut par le code de déverouillage de l'appareil)."
+          : "L'accès aux comptes bancaires est protégé par votre empreinte digitale ou la reconnaissance faciale.",
+      );
+    await screenshot(page, `lock-${os}`);
+
+    // Cancelled: still locked. Passed: the page of the user's banks.
+    await lock.getByText('Déverrouiller').click();
+    expect(await page.getByTestId('system-device-owner-prompt-text').textContent()).toBe(
+      "Déverrouiller l'accès à vos comptes bancaires",
+    );
+    await answerPrompt(page, 'cancel');
+    expect(await lock.isVisible()).toBe(true);
+    await lock.getByText('Déverrouiller').click();
+    await answerPrompt(page, 'pass');
+    await lock.waitFor({ state: 'detached' });
+    const bankPage = page.frameLocator('[data-testid="banking-widget-web-view-frame"]');
+    await expect
+      .poll(() => bankPage.getByTestId('bank-widget-user').textContent())
+      .toBe('Comptes de Camille Durand');
+    expect(await bankPage.locator('[data-testid^="bank-widget-connection-"]').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, `bank-page-${os}`);
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it.each(DEVICES)('explains why a device without any method cannot unlock (%s)', async (os) => {
+    const phone = await signedInPhone(os, 'banking');
+    const { page } = phone;
+    await device(page, 'setDeviceOwnerMethod', 'none');
+    await phone.relaunch();
+    await page.getByTestId('tabBarMenuButton').waitFor();
+    await page.getByRole('tab', { name: 'Comptes' }).click();
+    await page.getByTestId('device-owner-lock').waitFor();
+    await expect
+      .poll(() => page.getByTestId('device-owner-lock-text').textContent())
+      .toContain(
+        os === 'ios' ? 'FaceID ou TouchID ne sont pas configurés' : 'Aucune méthode de contrôle biométrique',
+      );
+    expect(await page.getByTestId('device-owner-unlock').count()).toBe(0);
+    await screenshot(page, `lock-none-${os}`);
+  });
+});
