@@ -15,3 +15,5 @@ export { Share } from './share';
 export { ToastAndroid } from './toast';
 export { SystemModal as Modal } from './modal';
 export { BackHandler } from './backHandler';
+export { Keyboard, KeyboardAvoidingView } from './keyboard';
+export { DeviceEventEmitter } from './deviceEvents';

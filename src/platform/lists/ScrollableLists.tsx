@@ -28,6 +28,7 @@ import {
 } from 'react-native-web';
 import { NATIVE_ANIMATION_DRIVER } from '../animation';
 import { Platform } from '../device/Platform';
+import { dismissKeyboard, keepKeyboardOnTaps, type KeyboardPersistTaps } from '../keyboard/keyboardTaps';
 import { ActivitySpinner } from '../spinner';
 import {
   PULL_THRESHOLD,
@@ -57,6 +58,8 @@ interface ScrollBehaviourProps extends Omit<MomentumHandlers, 'snapOffset'> {
   pagingEnabled?: boolean | null;
   snapToInterval?: number | null;
   snapToAlignment?: 'start' | 'center' | 'end' | null;
+  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive' | null;
+  keyboardShouldPersistTaps?: KeyboardPersistTaps;
   refreshing?: boolean | null;
   onRefresh?: (() => void) | null;
   refreshControl?: ReactElement<RefreshControlProps> | null;
@@ -132,6 +135,8 @@ function withScrollBehaviour<P extends ScrollBehaviourProps, R>(List: ComponentT
       refreshControl,
       onMomentumScrollBegin,
       onMomentumScrollEnd,
+      // Left out: react-native-web closes the keyboard at every scroll, the code's own included.
+      keyboardDismissMode,
       style,
       ...rest
     } = props as P;
@@ -159,17 +164,31 @@ function withScrollBehaviour<P extends ScrollBehaviourProps, R>(List: ComponentT
       const alignment = snapToInterval ? (snapToAlignment ?? 'start') : 'start';
       return snapTarget(offset, direction, { interval, alignment, viewport, maxOffset: extent - viewport });
     };
-    const handlers = { onMomentumScrollBegin, onMomentumScrollEnd, snapOffset, horizontal };
-    const latest = useRef({ ...handlers, onRefresh, refreshing });
-    latest.current = { ...handlers, onRefresh, refreshing };
+    // The code's own scrolls (a list that shrinks, a scroll to an item) leave the keyboard up.
+    const onUserScrollBegin =
+      keyboardDismissMode === 'on-drag' || keyboardDismissMode === 'interactive'
+        ? dismissKeyboard
+        : undefined;
+    const handlers = {
+      onMomentumScrollBegin,
+      onMomentumScrollEnd,
+      onUserScrollBegin,
+      snapOffset,
+      horizontal,
+    };
+    const { keyboardShouldPersistTaps } = props;
+    const latest = useRef({ ...handlers, onRefresh, refreshing, keyboardShouldPersistTaps });
+    latest.current = { ...handlers, onRefresh, refreshing, keyboardShouldPersistTaps };
 
     useEffect(() => {
       if (!node) return;
       const stopMomentum = watchMomentum(node, () => latest.current);
       const stopDrag = watchMouseDragScroll(node, () => latest.current);
+      const stopTaps = keepKeyboardOnTaps(node, () => latest.current.keyboardShouldPersistTaps);
       return () => {
         stopMomentum();
         stopDrag();
+        stopTaps();
       };
     }, [node]);
 

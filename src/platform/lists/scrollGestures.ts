@@ -38,6 +38,8 @@ export function scrollMetrics(node: HTMLElement): ScrollMetrics {
 export interface MomentumHandlers {
   onMomentumScrollBegin?(event: MomentumScrollEvent): void;
   onMomentumScrollEnd?(event: MomentumScrollEvent): void;
+  /** A scroll that the user's finger, mouse or wheel began (not one made by the code). */
+  onUserScrollBegin?(): void;
   /** Where a scroll that stopped at `offset` should settle, when it snaps (see `snapTarget`). */
   snapOffset?(offset: number, direction: -1 | 0 | 1): number | null;
   horizontal?: boolean | null;
@@ -99,6 +101,7 @@ export function watchMomentum(node: HTMLElement, handlers: () => MomentumHandler
   const onScroll = () => {
     if (!moving) {
       moving = true;
+      if (held || performance.now() - lastWheel < WHEEL_GESTURE_GAP_MS) handlers().onUserScrollBegin?.();
       handlers().onMomentumScrollBegin?.({ nativeEvent: scrollMetrics(node) });
     }
     clearTimeout(idle);

@@ -1,0 +1,37 @@
+/**
+ * What a phone's scroll views do with the software keyboard, for the browser, where the keyboard is
+ * the focus of a text field.
+ */
+import { listenAll } from '../domEvents';
+
+const TEXT_FIELDS = 'input, textarea, select, [contenteditable="true"]';
+
+export type KeyboardPersistTaps = 'always' | 'handled' | 'never' | boolean | null | undefined;
+
+/** The text field that has the keyboard, if any. */
+export function focusedTextField(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active.matches(TEXT_FIELDS) ? active : null;
+}
+
+/** Closes the keyboard: the focused text field loses its focus. */
+export function dismissKeyboard(): void {
+  focusedTextField()?.blur();
+}
+
+/**
+ * With taps that keep the keyboard ('always', 'handled'), a press inside `node` on anything but a text
+ * field leaves the focus (so the keyboard) where it is, and the press still reaches its target. With
+ * 'never', the scroll view itself closes the keyboard on such a tap. Returns the clean-up.
+ */
+export function keepKeyboardOnTaps(node: HTMLElement, mode: () => KeyboardPersistTaps): () => void {
+  const onMouseDown = (event: MouseEvent) => {
+    const persist = mode();
+    if (persist !== 'always' && persist !== 'handled' && persist !== true) return;
+    const target = event.target;
+    if (!focusedTextField() || !(target instanceof Element) || target.closest(TEXT_FIELDS)) return;
+    // The browser would move the focus away at the press; only the default is prevented.
+    event.preventDefault();
+  };
+  return listenAll(node, [['mousedown', onMouseDown]]);
+}
