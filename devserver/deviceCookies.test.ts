@@ -25,6 +25,17 @@ describe('the web engine clearing its cookies', () => {
     }
   });
 
+  it('expires each cookie it was sent, for the browsers that keep a visited page’s cookies apart', async () => {
+    const answer = await fetch(`${server.partnerOrigin}/__device/clear-cookies`, {
+      method: 'POST',
+      headers: { origin: server.origin, cookie: 'session=abc; choix=1' },
+    });
+    expect(answer.headers.getSetCookie()).toEqual([
+      'session=; Max-Age=0; Path=/; Secure; HttpOnly; SameSite=None',
+      'choix=; Max-Age=0; Path=/; Secure; HttpOnly; SameSite=None',
+    ]);
+  });
+
   it('refuses a page of another origin', async () => {
     const answer = await fetch(`${server.origin}/__device/clear-cookies`, {
       method: 'POST',
