@@ -18,6 +18,7 @@ import { goBack } from './goBack';
 import { NoAccountsMessage } from './NoAccountsMessage';
 import { openAddAccount } from './openAddAccount';
 import { useBankEvent } from './useBankEvent';
+import { screenStyle } from './screenStyle';
 
 /** The user's bank connections, each leading to its accounts; reloaded after every bank change. */
 export function AccountsSettingsScreen({ componentId }: { componentId: string }) {
@@ -61,51 +62,53 @@ export function AccountsSettingsScreen({ componentId }: { componentId: string })
 
   const empty = connections.length === 0;
   return (
-    <NavbarScreenLayout
-      title="Paramètres"
-      leftIcon={Images.goBackIcon}
-      leftAction={() => goBack(componentId)}
-    >
-      <View style={styles.body} testID="accountsSettingsScreen">
-        <FlatList
-          data={connections}
-          keyExtractor={(connection) => String(connection.id)}
-          refreshing={refreshing}
-          onRefresh={refreshData}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={empty ? null : Separator}
-          renderItem={({ item }) => (
-            <CrossPlatformTouchable
-              testID={`bankConnection-${String(item.id)}`}
-              onPress={() => selectConnection(item)}
-              style={styles.row}
-            >
-              <BankConnectionHeader bankConnection={item} />
-              <Image source={Images.settingsIcon} style={styles.settings} />
-            </CrossPlatformTouchable>
-          )}
-        />
-        {loading && empty && <LoadingOverlay />}
-        {error !== undefined && empty && (
-          <ErrorMessage
-            message="Une erreur est survenue, merci de réessayer dans quelques instants"
-            secondaryMessage={error}
-            reloadText="Réessayer"
-            reload={loadData}
-            loading={loading}
+    <View style={screenStyle} testID="accountsSettingsScreen">
+      <NavbarScreenLayout
+        title="Paramètres"
+        leftIcon={Images.goBackIcon}
+        leftAction={() => goBack(componentId)}
+      >
+        <View style={styles.body}>
+          <FlatList
+            data={connections}
+            keyExtractor={(connection) => String(connection.id)}
+            refreshing={refreshing}
+            onRefresh={refreshData}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={empty ? null : Separator}
+            renderItem={({ item }) => (
+              <CrossPlatformTouchable
+                testID={`bankConnection-${String(item.id)}`}
+                onPress={() => selectConnection(item)}
+                style={styles.row}
+              >
+                <BankConnectionHeader bankConnection={item} />
+                <Image source={Images.settingsIcon} style={styles.settings} />
+              </CrossPlatformTouchable>
+            )}
           />
-        )}
-        {empty && error === undefined && !loading && <NoAccountsMessage componentId={componentId} />}
-      </View>
-      <View style={styles.footer}>
-        <MyButton
-          type={MyButtonType.DEFAULT}
-          text="Ajouter une banque"
-          onPress={openAddAccount}
-          testID="addBank"
-        />
-      </View>
-    </NavbarScreenLayout>
+          {loading && empty && <LoadingOverlay />}
+          {error !== undefined && empty && (
+            <ErrorMessage
+              message="Une erreur est survenue, merci de réessayer dans quelques instants"
+              secondaryMessage={error}
+              reloadText="Réessayer"
+              reload={loadData}
+              loading={loading}
+            />
+          )}
+          {empty && error === undefined && !loading && <NoAccountsMessage componentId={componentId} />}
+        </View>
+        <View style={styles.footer}>
+          <MyButton
+            type={MyButtonType.DEFAULT}
+            text="Ajouter une banque"
+            onPress={openAddAccount}
+            testID="addBank"
+          />
+        </View>
+      </NavbarScreenLayout>
+    </View>
   );
 }
 

@@ -19,6 +19,7 @@ import { goBack } from './goBack';
 import { isNotFound } from './isNotFound';
 import { KovaltEventsManager } from './KovaltEventsManager';
 import { openAddAccount } from './openAddAccount';
+import { screenStyle } from './screenStyle';
 
 const FINAL = 'Cette action est définitive et ne peut être annulée.';
 
@@ -125,58 +126,60 @@ export function BankAccountSettingsScreen({ componentId, connection }: BankAccou
   };
 
   return (
-    <NavbarScreenLayout
-      title="Paramètres de la banque"
-      leftIcon={Images.goBackIcon}
-      leftAction={() => goBack(componentId)}
-    >
-      <View style={styles.body} testID="bankAccountSettingsScreen">
-        <ScrollView contentContainerStyle={styles.content}>
-          <BankConnectionHeader bankConnection={connection} />
-          <View style={styles.card}>
-            {accounts.map((account) => (
-              <View key={String(account.id)}>
-                <View style={styles.accountRow}>
-                  <MyText style={styles.accountName} numberOfLines={2}>
-                    {account.name}
-                  </MyText>
-                  <CrossPlatformTouchable
-                    testID={`deleteBankAccount-${String(account.id)}`}
-                    accessibilityLabel={`Supprimer ${account.name}`}
-                    onPress={() => deleteBankAccount(account)}
-                    style={styles.cross}
-                  >
-                    <Image source={Images.bigCrossIcon} style={styles.crossIcon} />
-                  </CrossPlatformTouchable>
+    <View style={screenStyle} testID="bankAccountSettingsScreen">
+      <NavbarScreenLayout
+        title="Paramètres de la banque"
+        leftIcon={Images.goBackIcon}
+        leftAction={() => goBack(componentId)}
+      >
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <BankConnectionHeader bankConnection={connection} />
+            <View style={styles.card}>
+              {accounts.map((account) => (
+                <View key={String(account.id)}>
+                  <View style={styles.accountRow}>
+                    <MyText style={styles.accountName} numberOfLines={2}>
+                      {account.name}
+                    </MyText>
+                    <CrossPlatformTouchable
+                      testID={`deleteBankAccount-${String(account.id)}`}
+                      accessibilityLabel={`Supprimer ${account.name}`}
+                      onPress={() => deleteBankAccount(account)}
+                      style={styles.cross}
+                    >
+                      <Image source={Images.bigCrossIcon} style={styles.crossIcon} />
+                    </CrossPlatformTouchable>
+                  </View>
+                  <Separator />
                 </View>
-                <Separator />
-              </View>
-            ))}
-          </View>
-          <MyText wrap center style={styles.note}>
-            {NOTE}
-          </MyText>
-          <MyVerySimpleButton
-            danger
-            text={
-              accounts.length === 0
-                ? `Supprimer la connection à "${connection.name}"`
-                : `Se déconnecter de tous les comptes "${connection.name}"`
-            }
-            onPress={deleteConnection}
+              ))}
+            </View>
+            <MyText wrap center style={styles.note}>
+              {NOTE}
+            </MyText>
+            <MyVerySimpleButton
+              danger
+              text={
+                accounts.length === 0
+                  ? `Supprimer la connection à "${connection.name}"`
+                  : `Se déconnecter de tous les comptes "${connection.name}"`
+              }
+              onPress={deleteConnection}
+            />
+          </ScrollView>
+          {loading && <LoadingOverlay />}
+        </View>
+        <View style={styles.footer}>
+          <MyButton
+            type={MyButtonType.DEFAULT}
+            text="Ajouter un compte"
+            onPress={openAddAccount}
+            testID="addBank"
           />
-        </ScrollView>
-        {loading && <LoadingOverlay />}
-      </View>
-      <View style={styles.footer}>
-        <MyButton
-          type={MyButtonType.DEFAULT}
-          text="Ajouter un compte"
-          onPress={openAddAccount}
-          testID="addBank"
-        />
-      </View>
-    </NavbarScreenLayout>
+        </View>
+      </NavbarScreenLayout>
+    </View>
   );
 }
 

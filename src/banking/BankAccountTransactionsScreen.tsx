@@ -18,6 +18,7 @@ import { goBack } from './goBack';
 import { TransactionDaySectionHeader } from './TransactionDaySectionHeader';
 import { dayHeading } from './transactionSections';
 import { useTransactionPages } from './useTransactionPages';
+import { screenStyle } from './screenStyle';
 
 interface BankAccountTransactionsScreenProps {
   componentId: string;
@@ -56,45 +57,47 @@ export function BankAccountTransactionsScreen({
   const empty = sections.length === 0;
 
   return (
-    <NavbarScreenLayout
-      title={capitalize((account?.name ?? '').toLowerCase())}
-      leftIcon={Images.goBackIcon}
-      leftAction={() => goBack(componentId)}
-    >
-      <View style={styles.body} testID="bankAccountTransactionsScreen">
-        <SectionList
-          testID="bankTransactionsList"
-          sections={listSections}
-          keyExtractor={(transaction) => String(transaction.id)}
-          stickySectionHeadersEnabled
-          renderSectionHeader={({ section }) => (
-            <TransactionDaySectionHeader text={dayHeading(section.day)} />
-          )}
-          renderItem={({ item }) => <BankTransactionRow transaction={item} onSelect={showTransaction} />}
-          ItemSeparatorComponent={Separator}
-          refreshing={refreshing}
-          onRefresh={refreshData}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          keyboardDismissMode="on-drag"
-          ListFooterComponent={loadingMore ? <Spinner testID="bankTransactionsMore" /> : null}
-          ListEmptyComponent={
-            <MyText wrap center style={styles.empty}>
-              Pas de transactions à afficher pour ce compte.
-            </MyText>
-          }
-        />
-        {loading && empty && <LoadingOverlay />}
-        {error !== undefined && empty && (
-          <ErrorMessage
-            message="Votre relevé de transactions n'a pas pu être chargé. Merci de vérifier votre connexion Internet et réessayer ultérieurement."
-            reloadText="Réessayer"
-            reload={refreshData}
-            loading={refreshing}
+    <View style={screenStyle} testID="bankAccountTransactionsScreen">
+      <NavbarScreenLayout
+        title={capitalize((account?.name ?? '').toLowerCase())}
+        leftIcon={Images.goBackIcon}
+        leftAction={() => goBack(componentId)}
+      >
+        <View style={styles.body}>
+          <SectionList
+            testID="bankTransactionsList"
+            sections={listSections}
+            keyExtractor={(transaction) => String(transaction.id)}
+            stickySectionHeadersEnabled
+            renderSectionHeader={({ section }) => (
+              <TransactionDaySectionHeader text={dayHeading(section.day)} />
+            )}
+            renderItem={({ item }) => <BankTransactionRow transaction={item} onSelect={showTransaction} />}
+            ItemSeparatorComponent={Separator}
+            refreshing={refreshing}
+            onRefresh={refreshData}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            keyboardDismissMode="on-drag"
+            ListFooterComponent={loadingMore ? <Spinner testID="bankTransactionsMore" /> : null}
+            ListEmptyComponent={
+              <MyText wrap center style={styles.empty}>
+                Pas de transactions à afficher pour ce compte.
+              </MyText>
+            }
           />
-        )}
-      </View>
-    </NavbarScreenLayout>
+          {loading && empty && <LoadingOverlay />}
+          {error !== undefined && empty && (
+            <ErrorMessage
+              message="Votre relevé de transactions n'a pas pu être chargé. Merci de vérifier votre connexion Internet et réessayer ultérieurement."
+              reloadText="Réessayer"
+              reload={refreshData}
+              loading={refreshing}
+            />
+          )}
+        </View>
+      </NavbarScreenLayout>
+    </View>
   );
 }
 

@@ -10,6 +10,7 @@ import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { SimpleWebView } from '../ui/SimpleWebView';
 import { addAccountOutcome, ENCODED_RETURN_PATH } from './addAccountReturn';
 import { KovaltEventsManager } from './KovaltEventsManager';
+import { screenStyle } from './screenStyle';
 
 export interface OxlinAddBankAccountProps {
   componentId: string;
@@ -82,21 +83,23 @@ export function OxlinAddBankAccount({ componentId, onboardingMode = false }: Oxl
   };
 
   return (
-    <NavbarScreenLayout title="Ajout d'un compte" closeButton rightAction={close}>
-      <View style={styles.body} testID="oxlinAddBankAccount">
-        <SimpleWebView uri={oxlinUrl} onPageNavigation={onNavigation} />
-        {error !== undefined && oxlinUrl === '' && (
-          <ErrorMessage
-            message="Une erreur est survenue, merci de réessayer dans quelques instants"
-            secondaryMessage={error}
-            reloadText="Réessayer"
-            reload={retry}
-            loading={refreshing}
-          />
-        )}
-        {loading && <LoadingOverlay />}
-      </View>
-    </NavbarScreenLayout>
+    <View style={screenStyle} testID="oxlinAddBankAccount">
+      <NavbarScreenLayout title="Ajout d'un compte" closeButton rightAction={close}>
+        <View style={styles.body}>
+          <SimpleWebView uri={oxlinUrl} onPageNavigation={onNavigation} />
+          {error !== undefined && oxlinUrl === '' && (
+            <ErrorMessage
+              message="Une erreur est survenue, merci de réessayer dans quelques instants"
+              secondaryMessage={error}
+              reloadText="Réessayer"
+              reload={retry}
+              loading={refreshing}
+            />
+          )}
+          {loading && <LoadingOverlay />}
+        </View>
+      </NavbarScreenLayout>
+    </View>
   );
 }
 

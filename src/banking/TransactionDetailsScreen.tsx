@@ -11,6 +11,7 @@ import type { BankAccount, BankTransaction } from './bankRecords';
 import { goBack } from './goBack';
 import { longTransactionDate } from './transactionSections';
 import { NOT_PROVIDED, transactionAmount } from './transactionTexts';
+import { screenStyle } from './screenStyle';
 
 interface TransactionDetailsScreenProps {
   componentId: string;
@@ -65,37 +66,39 @@ export function TransactionDetailsScreen({
 
   const category = transaction.bankCategory;
   return (
-    <NavbarScreenLayout
-      title={transaction.label || NOT_PROVIDED}
-      leftIcon={Images.goBackIcon}
-      leftAction={() => goBack(componentId)}
-    >
-      <ScrollView contentContainerStyle={styles.content} testID="transactionDetailsScreen">
-        <DetailLine picture={Images.euroIcon} label="Montant" testID="transactionAmount">
-          {transactionAmount(transaction)}
-        </DetailLine>
-        <DetailLine picture={Images.calendarIcon} label="Date de l'opération" testID="transactionDate">
-          {longTransactionDate(transaction.date)}
-        </DetailLine>
-        <DetailLine
-          plain
-          picture={category ? Images.transactionCategoryIcon(category.externalId) : Images.notCategorized}
-          label="Catégorie"
-          testID="transactionCategory"
-        >
-          {category?.label ?? NOT_PROVIDED}
-        </DetailLine>
-        <DetailLine picture={Images.detailsIcon} label="Libellé" testID="transactionLabel">
-          {transaction.label || NOT_PROVIDED}
-        </DetailLine>
-        <DetailLine picture={Images.bankAccountIcon} label="Compte" testID="transactionAccount">
-          {`${account.bankConnection?.name ?? ''}\n${account.name}`}
-        </DetailLine>
-        <DetailLine picture={Images.commentIcon} label="Notes" testID="transactionNotes">
-          {transaction.notes || NOT_PROVIDED}
-        </DetailLine>
-      </ScrollView>
-    </NavbarScreenLayout>
+    <View style={screenStyle} testID="transactionDetailsScreen">
+      <NavbarScreenLayout
+        title={transaction.label || NOT_PROVIDED}
+        leftIcon={Images.goBackIcon}
+        leftAction={() => goBack(componentId)}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <DetailLine picture={Images.euroIcon} label="Montant" testID="transactionAmount">
+            {transactionAmount(transaction)}
+          </DetailLine>
+          <DetailLine picture={Images.calendarIcon} label="Date de l'opération" testID="transactionDate">
+            {longTransactionDate(transaction.date)}
+          </DetailLine>
+          <DetailLine
+            plain
+            picture={category ? Images.transactionCategoryIcon(category.externalId) : Images.notCategorized}
+            label="Catégorie"
+            testID="transactionCategory"
+          >
+            {category?.label ?? NOT_PROVIDED}
+          </DetailLine>
+          <DetailLine picture={Images.detailsIcon} label="Libellé" testID="transactionLabel">
+            {transaction.label || NOT_PROVIDED}
+          </DetailLine>
+          <DetailLine picture={Images.bankAccountIcon} label="Compte" testID="transactionAccount">
+            {`${account.bankConnection?.name ?? ''}\n${account.name}`}
+          </DetailLine>
+          <DetailLine picture={Images.commentIcon} label="Notes" testID="transactionNotes">
+            {transaction.notes || NOT_PROVIDED}
+          </DetailLine>
+        </ScrollView>
+      </NavbarScreenLayout>
+    </View>
   );
 }
 

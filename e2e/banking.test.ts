@@ -1,0 +1,221 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { control } from './support/onScreen';
+import { openPhone, type Phone } from './support/phone';
+
+const DEVICES = ['ios', 'android'] as const;
+const EMAIL = 'camille.durand@exemple.fr';
+const PASSWORD = 'Velmora-2026';
+
+const device = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, args]) =>
+      (window.__device![name as string] as (...a: unknown[]) => unknown)(...(args as unknown[])),
+    [name, args] as const,
+  );
+
+const shot = (page: Page, name: string, os: string) =>
+  page.getByTestId('phone-window').screenshot({ path: `e2e/artifacts/banking-${name}-${os}.png` });
+
+/** Signs the sample user in at the identity server and waits for the main root, its questions answered. */
+async function signIn(phone: Phone) {
+  const { page, os } = phone;
+  await page.getByTestId('welcomeScreen').waitFor();
+  if (os === 'ios') await page.getByTestId('system-tracking-deny').click();
+  await control(page, os, 'goToLoginButton').click();
+  const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
+  await form.getByTestId('identity-email').fill(EMAIL);
+  await form.getByTestId('identity-password').fill(PASSWORD);
+  await form.getByTestId('identity-submit').click();
+  await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
+  await page.getByTestId('tabBarMenuButton').waitFor();
+  if (os === 'android') {
+    const question = page.getByTestId('system-alert');
+    await expect
+      .poll(() => question.getByTestId('system-alert-title').textContent())
+      .toMatch(/notifications/);
+    await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
+    await question.waitFor({ state: 'detached' });
+  }
+}
+
+/** The lock layer of the accounts screen (the accounts tab below has one of its own). */
+const accountsLock = (page: Page) => page.getByTestId('accountsListScreen').getByTestId('device-owner-lock');
+
+/** Passes the device-owner prompt that the lock layer's button opens. */
+async function unlock(page: Page) {
+  await accountsLock(page).getByText('Déverrouiller', { exact: true }).click();
+  await expect.poll(() => device(page, 'answerDeviceOwnerPrompt', 'success')).toBe(true);
+  await accountsLock(page).waitFor({ state: 'detached' });
+}
+
+/** The topmost modal of the navigation host. */
+const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
+
+describe('the bank accounts screen', () => {
+  it.each(DEVICES)(
+    'is locked until the prompt passes, leads to a connection’s settings and removes an account (%s)',
+    async (os) => {
+      const phone = await openPhone({ build: 'banking', device: os });
+      const { page } = phone;
+      await signIn(phone);
+      await device(page, 'showAccountsList');
+      const screen = page.getByTestId('accountsListScreen');
+      await screen.waitFor();
+      await accountsLock(page).waitFor();
+      expect(await screen.getByTestId('accountsPage').count()).toBe(0);
+      await shot(page, 'locked', os);
+
+      // A cancelled prompt leaves the lock in place.
+      await accountsLock(page).getByText('Déverrouiller', { exact: true }).click();
+      await expect.poll(() => device(page, 'answerDeviceOwnerPrompt', 'cancel')).toBe(true);
+      await expect.poll(() => accountsLock(page).count()).toBe(1);
+
+      await unlock(page);
+      const bankPage = screen.frameLocator('[data-testid="accountsPage-frame"]');
+      await expect
+        .poll(() => bankPage.getByTestId('bank-widget-user').textContent())
+        .toBe('Comptes de Camille Durand');
+      await shot(page, 'unlocked', os);
+
+      // The settings: the three connections, one of them a duplicate of another bank's.
+      await screen.getByTestId('navbar-right-button').click();
+      const settings = page.getByTestId('accountsSettingsScreen');
+      await settings.waitFor();
+      await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
+      await expect
+        .poll(() => settings.getByTestId('bankConnection-bcn-01').textContent())
+        .toContain('2 comptes');
+      await shot(page, 'settings', os);
+
+      await settings.getByTestId('bankConnection-bcn-01').click();
+      const connection = page.getByTestId('bankAccountSettingsScreen');
+      await connection.getByText('Livret A', { exact: true }).waitFor();
+      await shot(page, 'connection', os);
+      await connection.getByTestId('deleteBankAccount-bac-02').click();
+      const alert = page.getByTestId('system-alert');
+      await expect
+        .poll(() => alert.getByTestId('system-alert-title').textContent())
+        .toBe('Supprimer le compte ?');
+      await alert.getByRole('button', { name: 'Supprimer' }).click();
+      await expect.poll(() => connection.getByText('Livret A', { exact: true }).count()).toBe(0);
+      expect(await connection.getByText('Compte courant', { exact: true }).count()).toBe(1);
+
+      // Back on the list, reloaded by the bank event: one account left on that connection.
+      await connection.getByTestId('navbar-left-button').click();
+      await expect
+        .poll(() => settings.getByTestId('bankConnection-bcn-01').textContent())
+        .toContain('1 compte');
+      const deleted = (await phone.admin('/requests?path=/v1/bank/accounts/bac-02')) as { method: string }[];
+      expect(deleted.some((request) => request.method === 'DELETE')).toBe(true);
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(DEVICES)('adds a bank through the aggregator’s form, and the list reloads (%s)', async (os) => {
+    const phone = await openPhone({ build: 'banking', device: os });
+    const { page } = phone;
+    await signIn(phone);
+    await device(page, 'showAccountsList');
+    await unlock(page);
+    await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
+    const settings = page.getByTestId('accountsSettingsScreen');
+    await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
+
+    await settings.getByText('Ajouter une banque', { exact: true }).click();
+    const modal = page.getByTestId('oxlinAddBankAccount');
+    const form = modal.frameLocator('[data-testid="simple-web-view-frame"]');
+    await form.getByTestId('oxlin-login').fill('camille.durand');
+    await form.getByTestId('oxlin-bank').selectOption('101');
+    await form.getByTestId('oxlin-secret').fill('123456');
+    await shot(page, 'aggregator', os);
+    await form.getByTestId('oxlin-submit').click();
+
+    await modal.waitFor({ state: 'detached' });
+    await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(4);
+    await expect.poll(() => settings.textContent()).toContain('BANQUE DE L’OUEST');
+    expect(phone.pageErrors).toEqual([]);
+  });
+
+  it.each(DEVICES)('closes the aggregator’s page on its cancel, adding nothing (%s)', async (os) => {
+    const phone = await openPhone({ build: 'banking', device: os });
+    const { page } = phone;
+    await signIn(phone);
+    await device(page, 'showAccountsList');
+    await unlock(page);
+    await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
+    const settings = page.getByTestId('accountsSettingsScreen');
+    await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
+    await settings.getByText('Ajouter une banque', { exact: true }).click();
+    const modal = page.getByTestId('oxlinAddBankAccount');
+    const form = modal.frameLocator('[data-testid="simple-web-view-frame"]');
+    await form.getByTestId('oxlin-cancel').click();
+    // The return page says so; the cross closes the modal.
+    await expect.poll(() => form.getByTestId('oxlin-return').textContent()).toBe('Ajout annulé');
+    await topModal(page).getByTestId('navbar-right-button').click();
+    await modal.waitFor({ state: 'detached' });
+    expect(await settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
+  });
+});
+
+describe('an account’s statement', () => {
+  it.each(DEVICES)(
+    'groups by day, loads a second page and shows a transaction’s details (%s)',
+    async (os) => {
+      const phone = await openPhone({ build: 'banking', device: os });
+      const { page } = phone;
+      await signIn(phone);
+      await device(page, 'showAccountTransactions', 'bac-01');
+      const statement = page.getByTestId('bankAccountTransactionsScreen');
+      const rows = statement.locator('[data-testid^="bankTransaction-"]');
+      await expect.poll(() => rows.count()).toBe(30);
+      // Two a day, at 18:45 and 00:20 in Paris: 15 days on the first page, under one heading each.
+      await expect.poll(() => statement.getByText('SAMEDI 10 JANV.', { exact: true }).count()).toBe(1);
+      await expect.poll(() => statement.getByText(/^MARDI 30 DÉC\. 2025$/).count()).toBe(1);
+      await shot(page, 'statement', os);
+
+      await statement.getByTestId('bankTransactionsList').evaluate((node) => {
+        const scroller = node.querySelector('div') ?? node;
+        (scroller as HTMLElement).scrollTop = 1e6;
+        node.scrollTop = 1e6;
+      });
+      await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(45);
+      const asked = (await phone.admin('/requests?path=/v1/bank/accounts/bac-01/transactions')) as {
+        query: { page?: string };
+      }[];
+      expect(asked.map((request) => request.query.page)).toEqual(['1', '2']);
+
+      await statement.getByTestId('bankTransaction-btx-bac-01-001').click();
+      const details = page.getByTestId('transactionDetailsScreen');
+      await expect
+        .poll(() => details.getByTestId('transactionDate').textContent())
+        .toBe('samedi 10 janvier 2026');
+      expect(await details.getByTestId('transactionNotes').textContent()).toBe('Courses de la semaine');
+      expect(await details.getByTestId('transactionCategory').textContent()).toBe('Supermarché');
+      await shot(page, 'details', os);
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(DEVICES)('shows a failed first page with its retry (%s)', async (os) => {
+    const phone = await openPhone({ build: 'banking', device: os });
+    const { page } = phone;
+    await signIn(phone);
+    await phone.admin('/faults', {
+      method: 'POST',
+      body: { path: '/v1/bank/accounts/bac-01/transactions*', method: 'GET', status: 500, times: 1 },
+    });
+    await device(page, 'showAccountTransactions', 'bac-01');
+    const statement = page.getByTestId('bankAccountTransactionsScreen');
+    const alert = page.getByTestId('system-alert');
+    await expect
+      .poll(() => alert.getByTestId('system-alert-message').textContent())
+      .toBe('Une erreur est survenue (#500)');
+    await alert.getByRole('button').first().click();
+    await statement.getByText(/Votre relevé de transactions n'a pas pu être chargé/).waitFor();
+    await shot(page, 'statement-error', os);
+    await statement.getByText('Réessayer', { exact: true }).click();
+    await expect.poll(() => statement.locator('[data-testid^="bankTransaction-"]').count()).toBe(30);
+    expect(await statement.getByTestId('error-message').count()).toBe(0);
+  });
+});
