@@ -39,23 +39,31 @@ function heightOf(node: HTMLElement, parent: Node, content: string | null, width
   return height;
 }
 
+/** Measures texts in the place of `node` at a width, the height of one line taken once. */
+function lineCounter(node: HTMLElement, width?: number): ((text: string | null) => number) | undefined {
+  const parent = node.parentNode;
+  const at = width ?? node.getBoundingClientRect().width;
+  if (!parent || !(at > 0)) return undefined;
+  const oneLine = heightOf(node, parent, 'X', at);
+  if (!(oneLine > 0)) return undefined;
+  return (text) => Math.max(1, Math.round(heightOf(node, parent, text, at) / oneLine));
+}
+
 /**
  * How many lines the text of `node` takes when nothing limits it, or how many `text` would take in
  * its place, at the element's width or at `width`. 0 when the element is not laid out (hidden, detached).
  */
 export function measuredLineCount(node: HTMLElement, text?: string, width?: number): number {
-  const parent = node.parentNode;
-  const at = width ?? node.getBoundingClientRect().width;
-  if (!parent || !(at > 0)) return 0;
-  const oneLine = heightOf(node, parent, 'X', at);
-  if (!(oneLine > 0)) return 0;
-  const height = heightOf(node, parent, text ?? null, at);
-  return Math.max(1, Math.round(height / oneLine));
+  return lineCounter(node, width)?.(text ?? null) ?? 0;
 }
 
-/** A function that tells whether a text fits in `lines` lines in the place of `node` (at `width`). */
+/**
+ * A function that tells whether a text fits in `lines` lines in the place of `node` (at `width`);
+ * every text fits while the element is not laid out.
+ */
 export function fitsIn(node: HTMLElement, lines: number, width?: number): (text: string) => boolean {
-  return (text) => measuredLineCount(node, text, width) <= lines;
+  const count = lineCounter(node, width);
+  return (text) => (count ? count(text) <= lines : true);
 }
 
 /** Calls `measure` again once the page's fonts have loaded (a text's lines change with its font). */
