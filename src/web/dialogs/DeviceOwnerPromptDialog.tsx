@@ -49,7 +49,7 @@ export function DeviceOwnerPromptDialog({
       {android ? label.toUpperCase() : label}
     </button>
   );
-  // iOS puts the cancel button at the bottom of the stack, Android at the left of the row.
+  // iOS puts the cancel button at the bottom of the stack, Android at the sheet's bottom left.
   const cancel = choice('system-device-owner-prompt-cancel', cancelLabel, 'cancel', { fontWeight: 600 });
   return (
     <div
@@ -77,15 +77,23 @@ export function DeviceOwnerPromptDialog({
           </div>
           <div className="system-alert__message">{look.hint}</div>
         </div>
-        <div
-          className="system-alert__buttons system-alert__buttons--stacked"
-          style={android ? { flexDirection: 'row', justifyContent: 'space-between' } : undefined}
-        >
-          {android && cancel}
-          {choice('system-device-owner-prompt-miss', look.miss, 'failure')}
-          {choice('system-device-owner-prompt-pass', look.pass, 'success')}
-          {!android && cancel}
-        </div>
+        {android ? (
+          <>
+            <div className="system-alert__buttons" style={{ justifyContent: 'center', marginTop: 12 }}>
+              {choice('system-device-owner-prompt-miss', look.miss, 'failure')}
+              {choice('system-device-owner-prompt-pass', look.pass, 'success')}
+            </div>
+            <div className="system-alert__buttons" style={{ justifyContent: 'flex-start', marginTop: 8 }}>
+              {cancel}
+            </div>
+          </>
+        ) : (
+          <div className="system-alert__buttons system-alert__buttons--stacked">
+            {choice('system-device-owner-prompt-miss', look.miss, 'failure')}
+            {choice('system-device-owner-prompt-pass', look.pass, 'success')}
+            {cancel}
+          </div>
+        )}
       </div>
     </div>
   );
