@@ -48,8 +48,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   app.disable('x-powered-by');
   app.set('etag', false);
-  app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'] }));
-  app.use(express.urlencoded({ extended: false }));
+  // The identity server's protocol endpoints read their request bodies themselves; its own sign-in and
+  // registration pages (login-actions) take them parsed.
+  const parsedBody =
+    (parser: express.RequestHandler): express.RequestHandler =>
+    (req, res, next) =>
+      req.path.startsWith('/realms/') && !req.path.includes('/login-actions/')
+        ? next()
+        : parser(req, res, next);
+  app.use(parsedBody(express.json({ limit: '2mb', type: ['application/json', 'text/plain'] })));
+  app.use(parsedBody(express.urlencoded({ extended: false })));
   app.use(requestLogAndFaults(admin));
   app.use('/__admin', adminRouter(admin, state, captures));
   app.use(analyticsRouter(captures));
