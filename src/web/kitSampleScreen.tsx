@@ -29,6 +29,7 @@ import { Spinner } from '../ui/Spinner';
 import { COLORS } from '../ui/theme';
 import { KitSection as Section } from './kitSamples/KitSection';
 import { SystemSamples } from './kitSamples/systemSamples';
+import { DeviceOwnerSample } from './kitSamples/deviceOwnerSample';
 
 const KIT_SCREEN = 'host.sample.Kit';
 
@@ -246,6 +247,7 @@ function KitSampleScreen() {
             ))}
           </Section>
           <SystemSamples />
+          <DeviceOwnerSample />
         </ScrollView>
       </NavbarScreenLayout>
     </View>
