@@ -1,6 +1,7 @@
 import { HowtoScreen } from '../account/HowtoScreen';
 import { SignUpScreen } from '../account/signUp/SignUpScreen';
 import { CookiesManagementScreen } from '../account/CookiesManagementScreen';
+import { PreferencesScreen } from '../account/preferences/PreferencesScreen';
 import { AccountsListScreen } from '../banking/AccountsListScreen';
 import { AccountsSettingsScreen } from '../banking/AccountsSettingsScreen';
 import { BankAccountSettingsScreen } from '../banking/BankAccountSettingsScreen';
@@ -47,6 +48,7 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.VideoScreen]: VideoScreen,
   [ScreenKeys.Signup]: SignUpScreen,
   [ScreenKeys.CookiesManagement]: CookiesManagementScreen,
+  [ScreenKeys.Preferences]: PreferencesScreen,
   [ScreenKeys.BankingWidget]: BankingWidget,
   [ScreenKeys.CashbackPot]: CashbackPotScreen,
   [ScreenKeys.BankingOnboarding]: BankingOnboardingScreen,

@@ -8,7 +8,7 @@ import { Images } from '../ui/Images';
 import { DrawerMenu, type DrawerMenuEntry } from './DrawerMenu';
 import { Events, ScreenKeys, useOnLinkOpened } from '../navigation';
 import { NavigationUtils } from '../navigation/sessionNavigation';
-import { useLaunchCount } from './useLaunchCount';
+import { useLaunchCount } from '../core/storage/useLaunchCount';
 
 function openPreferencesQuestionnaire() {
   KovaltAnalytics.trackScreenView(SCREEN_NAME.USER_PREFERENCES, 'account');

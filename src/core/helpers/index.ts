@@ -16,3 +16,4 @@ export {
 } from './UserUtils';
 export { LocationUtils, type MapRegion, type Position } from './LocationUtils';
 export { CategoryUtils } from './CategoryUtils';
+export { brandLogoUrl } from './brandLogo';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StorageService } from '../core/storage';
+import { StorageService } from './StorageService';
 
 /**
  * The stored launch count, read once when the calling screen is created: unknown until the read
