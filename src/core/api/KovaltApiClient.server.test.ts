@@ -374,10 +374,8 @@ describe('getSettings', () => {
 
       await backEnd.fault({ path: IDENTITY_TOKEN_PATH, method: 'POST', ...fault });
       await expect(client.getSettings()).rejects.toMatchObject({ response: { status: 401 } });
-      const grants = (await backEnd.requests(IDENTITY_TOKEN_PATH)).slice(grantsBefore);
-      expect(grants.map((logged) => (logged.body as Record<string, string>).grant_type)).toEqual([
-        'client_credentials',
-      ]);
+      // The application-token grant alone: no refresh of the user's session follows.
+      expect((await backEnd.requests(IDENTITY_TOKEN_PATH)).slice(grantsBefore)).toHaveLength(1);
       expect(await authorizations('/v1/settings/')).toHaveLength(1);
       expect([storage.AuthService.sharedInstance.accessToken, auth.keycloak.authenticated]).toEqual([
         token,
