@@ -219,3 +219,86 @@ describe('an account’s statement', () => {
     expect(await statement.getByTestId('error-message').count()).toBe(0);
   });
 });
+
+/** Answers the notification question that the main root asks on Android, if it does. */
+async function refuseNotifications(page: Page) {
+  const question = page.getByTestId('system-alert');
+  if (await question.isVisible().catch(() => false)) {
+    await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
+    await question.waitFor({ state: 'detached' });
+  }
+}
+
+/** The accounts tab of the main root: its bank page, and whether its lock layer covers it. */
+async function accountsTabLocked(page: Page): Promise<boolean> {
+  await page.getByTestId('tabBarMenuButton').waitFor();
+  await page.waitForTimeout(1_500);
+  await refuseNotifications(page);
+  await page.getByRole('tab', { name: 'Comptes' }).click();
+  await page.getByTestId('banking-widget-web-view').waitFor();
+  return (await page.getByTestId('device-owner-lock').count()) > 0;
+}
+
+describe('the banking step of the onboarding', () => {
+  it.each(DEVICES)(
+    '"Ajouter mon compte" leads through the aggregator to the main root, its accounts tab unlocked (%s)',
+    async (os) => {
+      const phone = await openPhone({ build: 'banking', device: os });
+      const { page } = phone;
+      await signIn(phone);
+      await device(page, 'showBankingOnboarding');
+      const step = page.getByTestId('bankingOnboardingScreen');
+      await step.waitFor();
+      await expect
+        .poll(() => step.getByTestId('bankingCarouselPage0').textContent())
+        .toBe('Tous vos comptes réunis au même endroit');
+      await page.waitForTimeout(800);
+      await shot(page, 'onboarding', os);
+
+      await step.getByText('Ajouter mon compte', { exact: true }).click();
+      const modal = page.getByTestId('oxlinAddBankAccount');
+      const form = modal.frameLocator('[data-testid="simple-web-view-frame"]');
+      await form.getByTestId('oxlin-login').fill('camille.durand');
+      await form.getByTestId('oxlin-secret').fill('123456');
+      await form.getByTestId('oxlin-submit').click();
+
+      expect(await accountsTabLocked(page)).toBe(false);
+      expect(await page.getByTestId('bankingOnboardingScreen').count()).toBe(0);
+      const synchronized = (await phone.admin('/captures/analytics')) as unknown[];
+      expect(JSON.stringify(synchronized)).toContain('bank_account_synchronized');
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(DEVICES)(
+    '"Passer cette étape" leads to the main root, its accounts tab locked (%s)',
+    async (os) => {
+      const phone = await openPhone({ build: 'banking', device: os });
+      const { page } = phone;
+      await signIn(phone);
+      await device(page, 'showBankingOnboarding');
+      await page
+        .getByTestId('bankingOnboardingScreen')
+        .getByText('Passer cette étape', { exact: true })
+        .click();
+      expect(await accountsTabLocked(page)).toBe(true);
+    },
+  );
+
+  it.each(DEVICES)('closing the aggregator’s page leaves the user on the banking step (%s)', async (os) => {
+    const phone = await openPhone({ build: 'banking', device: os });
+    const { page } = phone;
+    await signIn(phone);
+    await device(page, 'showBankingOnboarding');
+    await page
+      .getByTestId('bankingOnboardingScreen')
+      .getByText('Ajouter mon compte', { exact: true })
+      .click();
+    const modal = page.getByTestId('oxlinAddBankAccount');
+    await modal.frameLocator('[data-testid="simple-web-view-frame"]').getByTestId('oxlin-login').waitFor();
+    await modal.getByTestId('navbar-right-button').click();
+    await modal.waitFor({ state: 'detached' });
+    await page.getByTestId('bankingOnboardingScreen').waitFor();
+    expect(await page.getByTestId('tabBarMenuButton').count()).toBe(0);
+  });
+});

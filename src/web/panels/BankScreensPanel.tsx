@@ -4,11 +4,12 @@ import { registerDeviceControls, registerHostPanelSection } from '../deviceContr
 // Loaded on demand: the application's modules must not be evaluated before its process entry.
 const bankScreens = () => import('../bankScreens');
 
-/** The bank screens that no flow of the builds opens. */
+/** The bank screens that no flow of the builds opens, and the onboarding's banking step. */
 const controls = {
   showAccountsList: () => bankScreens().then((screens) => screens.showAccountsList()),
   showAccountTransactions: (accountId: string) =>
     bankScreens().then((screens) => screens.showAccountTransactions(accountId)),
+  showBankingOnboarding: () => bankScreens().then((screens) => screens.showBankingOnboarding()),
 };
 
 registerDeviceControls(controls);
@@ -25,6 +26,9 @@ function BankScreensPanel() {
       <div className="host-panel__buttons">
         <button type="button" onClick={() => run(controls.showAccountsList)}>
           Écran des comptes
+        </button>
+        <button type="button" onClick={() => run(controls.showBankingOnboarding)}>
+          Étape bancaire de l’accueil
         </button>
       </div>
       <input
