@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { KovaltApi, KovaltApiClient } from '../core/api';
 import { testQueryClient } from '../core/cache/testCache';
 import { userSchema } from '../core/model';
@@ -11,6 +11,7 @@ import { useDevice } from '../test/buildConfiguration';
 import { answerAlert, shownAlerts } from '../test/systemDialogs';
 import { CashbackPotScreen } from './CashbackPotScreen';
 import type { CashbackTransaction } from './CashbackTransaction';
+import { httpRefusal } from './testRefusal';
 
 const payment = (id: string, statusCode: string, amount: number, updatedAt = '2026-01-15 18:12:00') => ({
   id,
@@ -31,14 +32,6 @@ const PENDING: CashbackTransaction[] = READY.map((item) =>
 );
 
 const answer = (data: unknown) => ({ data }) as AxiosResponse;
-const refusal = (status: number, data: unknown) =>
-  new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, {}, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
 
 /** A finger's press on a touchable: down, up, then the click that runs its action. */
 function tap(element: Element) {
@@ -246,7 +239,7 @@ describe('the payout request', () => {
 
   it('shows a refusal’s code and message, keeps it over "ANNULER" and forgets it after "OK"', async () => {
     const { payout } = await openPot({ user: { iban: 'FR00', bic: 'AGRIFRPP' } });
-    payout.mockRejectedValue(refusal(400, { code: 'invalid_iban', error: 'IBAN invalide' }));
+    payout.mockRejectedValue(httpRefusal(400, { code: 'invalid_iban', error: 'IBAN invalide' }));
     await passGate();
     tap(screen.getByText('Je demande mon paiement'));
     await settle();
@@ -268,7 +261,7 @@ describe('the payout request', () => {
 
   it('after a failed reload shows the error, and the list again after a later reload succeeds', async () => {
     const { payout, load } = await openPot({ user: { iban: 'FR76', bic: 'AGRIFRPP' } });
-    payout.mockRejectedValue(refusal(500, {}));
+    payout.mockRejectedValue(httpRefusal(500, {}));
     load.mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
     await passGate();
     tap(screen.getByText('Je demande mon paiement'));
