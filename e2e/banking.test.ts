@@ -156,6 +156,23 @@ describe('the bank accounts screen', () => {
     await modal.waitFor({ state: 'detached' });
     expect(await settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
   });
+  it.each(DEVICES)('invites the user to link an account when no connection is left (%s)', async (os) => {
+    const phone = await openPhone({ build: 'banking', device: os });
+    const { page } = phone;
+    await signIn(phone);
+    await device(page, 'showAccountsList');
+    await unlock(page);
+    await phone.admin('/faults', {
+      method: 'POST',
+      body: { path: '/v1/bank/connections/', method: 'GET', body: { data: [] } },
+    });
+    await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
+    const empty = page.getByTestId('accountsSettingsScreen').getByTestId('noAccountsMessage');
+    await empty.getByText('Des économies adaptées à votre besoin !', { exact: true }).waitFor();
+    await shot(page, 'no-accounts', os);
+    await empty.getByText('Synchroniser mon compte', { exact: true }).click();
+    await page.getByTestId('oxlinAddBankAccount').waitFor();
+  });
 });
 
 describe('an account’s statement', () => {
