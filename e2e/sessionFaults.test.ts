@@ -297,6 +297,12 @@ describe('web views apart from the app', () => {
       expect([seen.device, seen.document, seen.storage]).toEqual(['refused', 'refused', 'refused']);
       for (const key of app.storage) expect(seen.ownStorage).not.toContain(key);
       for (const name of app.databases) expect(seen.databases).not.toContain(name);
+
+      // The app's own link still opens the questionnaire.
+      await page.getByTestId('navigation-modal').getByTestId('navbar-right-button').click();
+      await page.getByTestId('navigation-modal').waitFor({ state: 'detached' });
+      expect(await device(page, 'openDeepLink', 'kovalt://preferences/')).toBe(true);
+      await page.getByTestId('navigation-modal').waitFor();
       expect(phone.pageErrors).toEqual([]);
     },
   );
