@@ -55,7 +55,7 @@ function LinksPanel() {
         </button>
       </div>
       {refused && (
-        <span role="alert" data-testid="host-deep-link-refused">
+        <span role="alert" data-testid="host-deep-link-refused" style={{ color: '#ff9f8f' }}>
           Le téléphone ne transmet à l’application que les liens {ownScheme()}://
         </span>
       )}
