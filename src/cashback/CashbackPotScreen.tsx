@@ -16,6 +16,7 @@ import type { CashbackTransaction } from './CashbackTransaction';
 import { CashbackTransactionsList } from './CashbackTransactionsList';
 import { cashbackPayoutStatus, sumAwaitingCashback, sumPayableCashback } from './cashbackSums';
 import { cashbackStyles } from './cashbackStyles';
+import { failureForLog } from './failureForLog';
 import { PayoutModal } from './PayoutModal';
 import { PAYOUT_SUCCESS_TEXT, payoutFailureText } from './payoutResultText';
 import { RequestPayoutBox } from './RequestPayoutBox';
@@ -73,7 +74,7 @@ export function CashbackPotScreen() {
       setPayments(data as CashbackTransaction[]);
       setLoadError(false);
     } catch (error) {
-      console.warn('Cashback payments could not be loaded', error);
+      console.warn(`Cashback payments could not be loaded: ${failureForLog(error)}`);
       if (alive.current) setLoadError(true);
     } finally {
       if (alive.current) setLoading(false);
@@ -100,7 +101,7 @@ export function CashbackPotScreen() {
         await KovaltApi.requestCashbackPayout({ ...values });
         outcome = PAYOUT_SUCCESS_TEXT;
       } catch (error) {
-        console.warn('Cashback payout request failed', error);
+        console.warn(`Cashback payout request failed: ${failureForLog(error)}`);
         outcome = payoutFailureText(error);
       }
       if (!alive.current) return;

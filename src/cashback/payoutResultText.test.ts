@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { failureForLog } from './failureForLog';
 import { payoutFailureText } from './payoutResultText';
 import { httpRefusal } from './testRefusal';
 
@@ -37,5 +38,21 @@ describe('payoutFailureText', () => {
   ])('words %s', (_case, failure, text) => {
     expect(payoutFailureText(failure)).toBe(text);
     expect(payoutFailureText(failure)).not.toContain('undefined');
+  });
+});
+
+describe('failureForLog', () => {
+  it.each([
+    ['a refusal', httpRefusal(400, { code: 'x' }), 'HTTP 400'],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'no answer (ERR_NETWORK)'],
+    ['another failure', new TypeError('boom'), 'TypeError: boom'],
+  ])('logs %s without the request', (_case, failure, line) => {
+    expect(failureForLog(failure)).toBe(line);
+  });
+
+  it('never writes the bearer token of the request', () => {
+    const failure = httpRefusal(500, {});
+    failure.config = { headers: { Authorization: 'Bearer secret-token' } } as never;
+    expect(failureForLog(failure)).not.toContain('secret-token');
   });
 });
