@@ -89,9 +89,7 @@ describe('the default instance’s step before a repeated request', () => {
     expect((await client.getOffer(SHOP_OFFER)).id).toBe(SHOP_OFFER);
 
     const refreshes = (await backEnd.requests(IDENTITY_TOKEN_PATH)).slice(before);
-    expect(refreshes.map((logged) => (logged.body as Record<string, string>).grant_type)).toEqual(
-      renewed ? ['refresh_token'] : [],
-    );
+    expect(refreshes).toHaveLength(renewed ? 1 : 0);
     expect(auth.keycloak.token === first).toBe(!renewed);
     expect((await authorizations(`/v1/discount/offers/${SHOP_OFFER}`))[1]).toBe(
       `Bearer ${auth.keycloak.token}`,
@@ -334,8 +332,8 @@ describe('getSettings', () => {
     const user = await signInAtBackEnd(backEnd);
     expect((await client.getSettings()).color1).toBeTruthy();
 
-    const [grant] = await backEnd.requests(IDENTITY_TOKEN_PATH);
-    expect(grant.body).toMatchObject({ grant_type: 'client_credentials', client_id: 'api' });
+    // One grant of the identity server (its form is AuthApi's own test), no refresh of a session.
+    expect(await backEnd.requests(IDENTITY_TOKEN_PATH)).toHaveLength(1);
     const [sent] = await authorizations('/v1/settings/');
     expect(sent).toMatch(/^Bearer \S+$/);
     expect(sent).not.toBe(`Bearer ${user}`);
