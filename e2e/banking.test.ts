@@ -258,6 +258,80 @@ async function accountsTabLocked(page: Page): Promise<boolean> {
 
 describe('the banking step of the onboarding', () => {
   it.each(DEVICES)(
+    'ends a new user’s onboarding; the aggregator’s page leads to the main root, accounts tab unlocked (%s)',
+    async (os) => {
+      const phone = await openPhone({ build: 'banking', device: os });
+      const { page } = phone;
+      await page.getByTestId('welcomeScreen').waitFor();
+      await page.getByTestId('welcomePage0').waitFor();
+      if (os === 'ios') await page.getByTestId('system-tracking-deny').click();
+
+      // Registration at the identity server.
+      await control(page, os, 'goToSignUpButton').click();
+      const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
+      await form.getByTestId('identity-firstName').fill('Léa');
+      await form.getByTestId('identity-lastName').fill('Martin');
+      await form.getByTestId('identity-email').fill(`lea.banque.${os}.${Date.now()}@exemple.fr`);
+      await form.getByTestId('identity-password').fill('Nouveau-2026');
+      await form.getByTestId('identity-passwordConfirmation').fill('Nouveau-2026');
+      await form.getByTestId('identity-submit').click();
+      await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
+
+      // The sign-up completion, then its confirmation.
+      const signUp = page.getByTestId('signUpScreen');
+      await signUp.waitFor();
+      if ((await signUp.getByTestId('signUpFirstName').inputValue()) === '')
+        await signUp.getByTestId('signUpFirstName').fill('Léa');
+      if ((await signUp.getByTestId('signUpLastName').inputValue()) === '')
+        await signUp.getByTestId('signUpLastName').fill('Martin');
+      await signUp.getByTestId('signUpTermsCheckbox').click();
+      await control(page, os, 'signUpNextButton').click();
+      await signUp.getByTestId('signUpDoneStep').waitFor();
+      await control(page, os, 'signUpNextButton').click();
+
+      // The questionnaire: who (household, occupation, city), three brands, a habit, a project.
+      const next = () => page.getByTestId('preferencesNextButton').last().click();
+      const who = page.getByTestId('preferencesWhoStep');
+      await who.waitFor();
+      await who.getByTestId('personalStatus-single').click();
+      await who.getByTestId('occupation-worker').click();
+      await who.getByTestId('cityInput').click();
+      await page.getByTestId('cityPickerSearchInput').fill('Lyon');
+      await page.getByTestId('cityPickerItem').first().click();
+      await page.getByTestId('cityPicker').waitFor({ state: 'detached' });
+      await next();
+      const brands = page.getByTestId('preferencesBrandsStep');
+      await brands.locator('[data-testid^="brandTile-"]').nth(2).waitFor();
+      for (let index = 0; index < 3; index++)
+        await brands.locator('[data-testid^="brandTile-"]').nth(index).click();
+      await next();
+      await page.getByTestId('preferencesHabitsStep').locator('[data-testid^="bubble-"]').first().click();
+      await next();
+      await page.getByTestId('preferencesProjectsStep').locator('[data-testid^="bubble-"]').first().click();
+      await next();
+
+      // The banking step, fifth and last.
+      const step = page.getByTestId('bankingOnboardingScreen');
+      await step.waitFor({ timeout: 20_000 });
+      await step.getByText('Ajouter mon compte', { exact: true }).click();
+      const aggregator = page
+        .getByTestId('oxlinAddBankAccount')
+        .frameLocator('[data-testid="simple-web-view-frame"]');
+      await aggregator.getByTestId('oxlin-login').fill('lea.martin');
+      await aggregator.getByTestId('oxlin-secret').fill('123456');
+      await aggregator.getByTestId('oxlin-submit').click();
+
+      expect(await accountsTabLocked(page)).toBe(false);
+      // The new user's own bank page: the bank just linked, and only it.
+      const bankPage = page.frameLocator('[data-testid="banking-widget-web-view-frame"]');
+      await expect.poll(() => bankPage.locator('[data-testid^="bank-widget-connection-"]').count()).toBe(1);
+      await expect.poll(() => bankPage.getByTestId('bank-widget-user').textContent()).toContain('Léa Martin');
+      await shot(page, 'onboarded', os);
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(DEVICES)(
     '"Ajouter mon compte" leads through the aggregator to the main root, its accounts tab unlocked (%s)',
     async (os) => {
       const phone = await openPhone({ build: 'banking', device: os });
