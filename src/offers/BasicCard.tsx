@@ -6,6 +6,7 @@ import { MyText } from '../ui/MyText';
 import { COLORS, STYLES } from '../ui/theme';
 import { MAX_BRAND_LENGTH_TO_DISPLAY_SHOP_OR_DOMAIN } from './OfferUtils';
 import { ShopOfferLabel, WebOfferLabel } from './OfferLabels';
+import { OfferLogo } from './OfferLogo';
 import { CARD_HEIGHT, offerStyles } from './offerStyles';
 
 export interface BasicCardProps {
@@ -61,16 +62,7 @@ export function BasicCard({
           <View style={offerStyles.imageBackdrop}>
             <Image source={{ uri: imageUrl }} style={offerStyles.image} resizeMode="cover" />
             {logoUrl ? (
-              <View style={offerStyles.logoOuterContainer}>
-                <View style={offerStyles.logoContainer}>
-                  <Image
-                    testID={testID && `${testID}-logo`}
-                    source={{ uri: logoUrl }}
-                    style={[offerStyles.logo, isRectLogo && offerStyles.rectLogo]}
-                    resizeMode="contain"
-                  />
-                </View>
-              </View>
+              <OfferLogo logoUrl={logoUrl} isRectLogo={isRectLogo} testID={testID && `${testID}-logo`} />
             ) : null}
             {offerIsWeb ? <WebOfferLabel /> : <ShopOfferLabel />}
             {heartButtonEnabled ? (
@@ -86,7 +78,7 @@ export function BasicCard({
                 <Image
                   testID={heartActive ? 'heart-full' : 'heart-empty'}
                   source={heartActive ? Images.heartFullIcon : Images.heartIcon}
-                  style={[styles.heartIcon, !heartActive && styles.heartOutline]}
+                  style={[styles.heartIcon, heartActive ? styles.heartFull : styles.heartOutline]}
                   resizeMode="contain"
                 />
               </CrossPlatformTouchable>
@@ -123,6 +115,7 @@ const styles = StyleSheet.create({
   }),
   heartIcon: { width: 26, height: 24 },
   heartOutline: { tintColor: 'white' },
+  heartFull: { tintColor: COLORS.red },
   brandSide: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   brandText: { flex: 1, justifyContent: 'center' },
   brandName: { fontSize: 16, lineHeight: 18 },

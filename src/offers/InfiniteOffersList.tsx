@@ -55,10 +55,10 @@ export function InfiniteOffersList({
   const askedThisMomentum = useRef(false);
 
   const onEndReached = useCallback(() => {
-    if (askedThisMomentum.current || nextPageFailed) return;
+    if (askedThisMomentum.current || nextPageFailed || isFetchingNextPage) return;
     askedThisMomentum.current = true;
     fetchNextPage();
-  }, [fetchNextPage, nextPageFailed]);
+  }, [fetchNextPage, nextPageFailed, isFetchingNextPage]);
 
   const onMomentumScrollBegin = useCallback(() => {
     askedThisMomentum.current = false;

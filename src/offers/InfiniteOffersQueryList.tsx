@@ -48,7 +48,7 @@ export function InfiniteOffersQueryList({
   return (
     <InfiniteOffersList
       data={query.data.pages}
-      fetchNextPage={() => void query.fetchNextPage()}
+      fetchNextPage={() => void query.fetchNextPage({ cancelRefetch: false })}
       isFetchingNextPage={query.isFetchingNextPage}
       nextPageFailed={!quietFailures && query.isFetchNextPageError}
       refresh={refreshQuery(query)}

@@ -10,6 +10,7 @@ import { currentDeviceProfile } from '../platform/device/deviceProfile';
 import { SystemBackButton } from './SystemBackButton';
 import './navigationSample';
 import './kitSample';
+import './offersSample';
 
 const container = document.getElementById('device-host')!;
 const hostRoot = createRoot(container);
