@@ -18,7 +18,7 @@ export interface OidcClientDependencies {
 }
 
 /** The identity server has this long to answer each request of the client. */
-export const OIDC_REQUEST_TIMEOUT_MS = 10000;
+const OIDC_REQUEST_TIMEOUT_MS = 10000;
 
 /** The expiry (ms) that a JWT-shaped token carries, if it is one. */
 function jwtExpiry(token: string): number | undefined {

@@ -1,8 +1,4 @@
-export {
-  OIDC_REQUEST_TIMEOUT_MS,
-  OpenIdConnectClient,
-  type OidcClientDependencies,
-} from './OpenIdConnectClient';
+export { OpenIdConnectClient, type OidcClientDependencies } from './OpenIdConnectClient';
 export {
   OidcFlowCancelledError,
   OidcRefreshRefusedError,
