@@ -15,6 +15,13 @@ import { LegalDocumentsScreen } from '../account/LegalDocumentsScreen';
 import { LegalScreen } from '../account/LegalScreen';
 import { VideoScreen } from '../account/VideoScreen';
 import { WelcomeCarouselScreen } from '../account/WelcomeCarouselScreen';
+import { AllShopsListScreen } from '../offers/AllShopsListScreen';
+import { CouponScreen } from '../offers/CouponScreen';
+import { ExternalOfferScreen } from '../offers/ExternalOfferScreen';
+import { FetcherOfferDetailsScreen } from '../offers/FetcherOfferDetailsScreen';
+import { OfferDetailsScreen } from '../offers/OfferDetailsScreen';
+import { WebExitOfferScreen } from '../offers/WebExitOfferScreen';
+import { WebOfferWebviewScreen } from '../offers/WebOfferWebviewScreen';
 import type { ScreenComponent } from '../platform/navigation';
 import { DrawerMenuContainer } from '../shell/DrawerMenuContainer';
 import { LoadingScreen } from '../ui/LoadingScreen';
@@ -38,6 +45,13 @@ const NOT_REGISTERED: ReadonlySet<ScreenKey> = new Set([
 
 /** The screens written so far; every other registered identifier shows its stand-in until it is. */
 const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
+  [ScreenKeys.OfferDetails]: OfferDetailsScreen,
+  [ScreenKeys.FetcherOfferDetails]: FetcherOfferDetailsScreen,
+  [ScreenKeys.AllShopsList]: AllShopsListScreen,
+  [ScreenKeys.NewCouponScreen]: CouponScreen,
+  [ScreenKeys.ExternalOfferScreen]: ExternalOfferScreen,
+  [ScreenKeys.WebExitOfferScreen]: WebExitOfferScreen,
+  [ScreenKeys.WebOfferWebview]: WebOfferWebviewScreen,
   [ScreenKeys.Welcome]: WelcomeCarouselScreen,
   [ScreenKeys.DrawerMenuContainer]: DrawerMenuContainer,
   [ScreenKeys.LegalScreen]: LegalScreen,
