@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation';
 import { Images } from '../../ui/Images';
 import { MyButton, MyButtonType } from '../../ui/MyButton';
@@ -56,6 +56,7 @@ export function PreferencesStepFrame({
             <MyButton
               testID="preferencesNextButton"
               type={MyButtonType.DEFAULT_XL}
+              style={styles.button}
               text="Suivant"
               active={canGoOn}
               loading={pendingUpdate}
@@ -68,3 +69,7 @@ export function PreferencesStepFrame({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', marginHorizontal: 16 },
+});

@@ -17,6 +17,8 @@ import { preferencesTexts } from './preferencesTexts';
 
 const TILES_PER_ROW = isSmallDevice ? 3 : 4;
 const LOGO_SIZE = 68;
+/** A tile's logo, its border and its margins. */
+const TILE_SPACE = LOGO_SIZE + 2 * 2 + 2 * 8;
 
 interface BrandTileProps {
   brand: ShortBrand;
@@ -84,7 +86,7 @@ export function PreferredBrands(props: PreferredBrandsProps) {
   };
 
   const header = (
-    <View style={preferencesStyles.stepTitleContainer}>
+    <View style={[preferencesStyles.stepTitleContainer, styles.header]}>
       <MyText style={preferencesStyles.stepTitle}>{texts.brandsTitle}</MyText>
       <MyText style={preferencesStyles.stepSubTitle}>{texts.brandsSubtitle}</MyText>
     </View>
@@ -108,7 +110,7 @@ export function PreferredBrands(props: PreferredBrandsProps) {
         keyExtractor={(row) => row[0].id}
         stickySectionHeadersEnabled
         ListHeaderComponent={header}
-        contentContainerStyle={preferencesStyles.contentContainer}
+        contentContainerStyle={styles.list}
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>
             <MyText style={styles.sectionTitle}>{section.title}</MyText>
@@ -152,14 +154,16 @@ export function PreferredBrands(props: PreferredBrandsProps) {
 const styles = StyleSheet.create({
   sectionHeader: { backgroundColor: 'rgba(255, 255, 255, 0.9)', paddingVertical: 4, paddingHorizontal: 8 },
   sectionTitle: { ...FONTS.boldStyles, color: COLORS.brand, fontSize: 18 },
-  row: { flexDirection: 'row' },
+  list: { flexGrow: 1, paddingTop: 40, paddingBottom: 16, backgroundColor: 'white' },
+  header: { paddingHorizontal: 16 },
+  // Rows of a full row's width, centred, so that a short last row starts under the first tile.
+  row: { flexDirection: 'row', alignSelf: 'center', width: TILES_PER_ROW * TILE_SPACE },
   tile: {
     backgroundColor: 'white',
     borderWidth: 2,
     borderColor: 'transparent',
     borderRadius: 5,
     margin: 8,
-    padding: 2,
   },
   tileSelected: { borderColor: COLORS.brand },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },

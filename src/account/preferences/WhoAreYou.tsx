@@ -49,7 +49,7 @@ function RadioGroup({ options, value, onChange, testID }: RadioGroupProps) {
       {columns.map((column, index) => (
         <View key={index} style={preferencesStyles.radioRow}>
           {column.map(([label, option]) => (
-            <View key={option} style={preferencesStyles.radioContainer}>
+            <View key={option} style={styles.radio}>
               <BasicRadio
                 testID={`${testID}-${option}`}
                 checked={value === option}
@@ -181,5 +181,6 @@ export function WhoAreYou(props: PreferencesStepProps) {
 
 const styles = StyleSheet.create({
   fieldWithNotice: { marginBottom: 4 },
+  radio: { marginVertical: 8 },
   notice: { fontStyle: 'italic', fontSize: 11, marginBottom: 24 },
 });
