@@ -159,6 +159,7 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
         {INTRO}
       </MyText>
       <PanGestureView
+        testID="deck-cards"
         style={styles.cards}
         axis="y"
         onUpdate={({ translationY }) => {
