@@ -52,13 +52,39 @@ async function unlock(page: Page) {
 /** The topmost modal of the navigation host. */
 const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
 
+/** The banking build, the sample user signed in at its main root. */
+async function signedInPhone(os: (typeof DEVICES)[number]): Promise<Phone> {
+  const phone = await openPhone({ build: 'banking', device: os });
+  await signIn(phone);
+  return phone;
+}
+
+/** The bank accounts screen, unlocked, then its connection settings with the user's connections listed. */
+async function openAccountsSettings(page: Page, connections: number) {
+  await device(page, 'showAccountsList');
+  await unlock(page);
+  await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
+  const settings = page.getByTestId('accountsSettingsScreen');
+  await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(connections);
+  return settings;
+}
+
+/** The aggregator's form in the add-account modal. */
+const aggregatorForm = (page: Page) =>
+  page.getByTestId('oxlinAddBankAccount').frameLocator('[data-testid="simple-web-view-frame"]');
+
+/** Fills the aggregator's form with a login and a code. */
+async function fillAggregator(page: Page, login: string) {
+  await aggregatorForm(page).getByTestId('oxlin-login').fill(login);
+  await aggregatorForm(page).getByTestId('oxlin-secret').fill('123456');
+}
+
 describe('the bank accounts screen', () => {
   it.each(DEVICES)(
     'is locked until the prompt passes, leads to a connection’s settings and removes an account (%s)',
     async (os) => {
-      const phone = await openPhone({ build: 'banking', device: os });
+      const phone = await signedInPhone(os);
       const { page } = phone;
-      await signIn(phone);
       await device(page, 'showAccountsList');
       const screen = page.getByTestId('accountsListScreen');
       await screen.waitFor();
@@ -113,23 +139,16 @@ describe('the bank accounts screen', () => {
   );
 
   it.each(DEVICES)('adds a bank through the aggregator’s form, and the list reloads (%s)', async (os) => {
-    const phone = await openPhone({ build: 'banking', device: os });
+    const phone = await signedInPhone(os);
     const { page } = phone;
-    await signIn(phone);
-    await device(page, 'showAccountsList');
-    await unlock(page);
-    await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
-    const settings = page.getByTestId('accountsSettingsScreen');
-    await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
+    const settings = await openAccountsSettings(page, 3);
 
     await settings.getByText('Ajouter une banque', { exact: true }).click();
     const modal = page.getByTestId('oxlinAddBankAccount');
-    const form = modal.frameLocator('[data-testid="simple-web-view-frame"]');
-    await form.getByTestId('oxlin-login').fill('camille.durand');
-    await form.getByTestId('oxlin-bank').selectOption('101');
-    await form.getByTestId('oxlin-secret').fill('123456');
+    await fillAggregator(page, 'camille.durand');
+    await aggregatorForm(page).getByTestId('oxlin-bank').selectOption('101');
     await shot(page, 'aggregator', os);
-    await form.getByTestId('oxlin-submit').click();
+    await aggregatorForm(page).getByTestId('oxlin-submit').click();
 
     await modal.waitFor({ state: 'detached' });
     await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(4);
@@ -138,17 +157,12 @@ describe('the bank accounts screen', () => {
   });
 
   it.each(DEVICES)('closes the aggregator’s page on its cancel, adding nothing (%s)', async (os) => {
-    const phone = await openPhone({ build: 'banking', device: os });
+    const phone = await signedInPhone(os);
     const { page } = phone;
-    await signIn(phone);
-    await device(page, 'showAccountsList');
-    await unlock(page);
-    await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
-    const settings = page.getByTestId('accountsSettingsScreen');
-    await expect.poll(() => settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
+    const settings = await openAccountsSettings(page, 3);
     await settings.getByText('Ajouter une banque', { exact: true }).click();
     const modal = page.getByTestId('oxlinAddBankAccount');
-    const form = modal.frameLocator('[data-testid="simple-web-view-frame"]');
+    const form = aggregatorForm(page);
     await form.getByTestId('oxlin-cancel').click();
     // The return page says so; the cross closes the modal.
     await expect.poll(() => form.getByTestId('oxlin-return').textContent()).toBe('Ajout annulé');
@@ -157,9 +171,8 @@ describe('the bank accounts screen', () => {
     expect(await settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
   });
   it.each(DEVICES)('invites the user to link an account when no connection is left (%s)', async (os) => {
-    const phone = await openPhone({ build: 'banking', device: os });
+    const phone = await signedInPhone(os);
     const { page } = phone;
-    await signIn(phone);
     await device(page, 'showAccountsList');
     await unlock(page);
     await phone.admin('/faults', {
@@ -179,9 +192,8 @@ describe('an account’s statement', () => {
   it.each(DEVICES)(
     'groups by day, loads a second page and shows a transaction’s details (%s)',
     async (os) => {
-      const phone = await openPhone({ build: 'banking', device: os });
+      const phone = await signedInPhone(os);
       const { page } = phone;
-      await signIn(phone);
       await device(page, 'showAccountTransactions', 'bac-01');
       const statement = page.getByTestId('bankAccountTransactionsScreen');
       const rows = statement.locator('[data-testid^="bankTransaction-"]');
@@ -215,9 +227,8 @@ describe('an account’s statement', () => {
   );
 
   it.each(DEVICES)('shows a failed first page with its retry (%s)', async (os) => {
-    const phone = await openPhone({ build: 'banking', device: os });
+    const phone = await signedInPhone(os);
     const { page } = phone;
-    await signIn(phone);
     await phone.admin('/faults', {
       method: 'POST',
       body: { path: '/v1/bank/accounts/bac-01/transactions*', method: 'GET', status: 500, times: 1 },
@@ -314,12 +325,8 @@ describe('the banking step of the onboarding', () => {
       const step = page.getByTestId('bankingOnboardingScreen');
       await step.waitFor({ timeout: 20_000 });
       await step.getByText('Ajouter mon compte', { exact: true }).click();
-      const aggregator = page
-        .getByTestId('oxlinAddBankAccount')
-        .frameLocator('[data-testid="simple-web-view-frame"]');
-      await aggregator.getByTestId('oxlin-login').fill('lea.martin');
-      await aggregator.getByTestId('oxlin-secret').fill('123456');
-      await aggregator.getByTestId('oxlin-submit').click();
+      await fillAggregator(page, 'lea.martin');
+      await aggregatorForm(page).getByTestId('oxlin-submit').click();
 
       expect(await accountsTabLocked(page)).toBe(false);
       // The new user's own bank page: the bank just linked, and only it.
@@ -334,9 +341,8 @@ describe('the banking step of the onboarding', () => {
   it.each(DEVICES)(
     '"Ajouter mon compte" leads through the aggregator to the main root, its accounts tab unlocked (%s)',
     async (os) => {
-      const phone = await openPhone({ build: 'banking', device: os });
+      const phone = await signedInPhone(os);
       const { page } = phone;
-      await signIn(phone);
       await device(page, 'showBankingOnboarding');
       const step = page.getByTestId('bankingOnboardingScreen');
       await step.waitFor();
@@ -347,11 +353,8 @@ describe('the banking step of the onboarding', () => {
       await shot(page, 'onboarding', os);
 
       await step.getByText('Ajouter mon compte', { exact: true }).click();
-      const modal = page.getByTestId('oxlinAddBankAccount');
-      const form = modal.frameLocator('[data-testid="simple-web-view-frame"]');
-      await form.getByTestId('oxlin-login').fill('camille.durand');
-      await form.getByTestId('oxlin-secret').fill('123456');
-      await form.getByTestId('oxlin-submit').click();
+      await fillAggregator(page, 'camille.durand');
+      await aggregatorForm(page).getByTestId('oxlin-submit').click();
 
       expect(await accountsTabLocked(page)).toBe(false);
       expect(await page.getByTestId('bankingOnboardingScreen').count()).toBe(0);
@@ -364,9 +367,8 @@ describe('the banking step of the onboarding', () => {
   it.each(DEVICES)(
     '"Passer cette étape" leads to the main root, its accounts tab locked (%s)',
     async (os) => {
-      const phone = await openPhone({ build: 'banking', device: os });
+      const phone = await signedInPhone(os);
       const { page } = phone;
-      await signIn(phone);
       await device(page, 'showBankingOnboarding');
       await page
         .getByTestId('bankingOnboardingScreen')
@@ -377,16 +379,15 @@ describe('the banking step of the onboarding', () => {
   );
 
   it.each(DEVICES)('closing the aggregator’s page leaves the user on the banking step (%s)', async (os) => {
-    const phone = await openPhone({ build: 'banking', device: os });
+    const phone = await signedInPhone(os);
     const { page } = phone;
-    await signIn(phone);
     await device(page, 'showBankingOnboarding');
     await page
       .getByTestId('bankingOnboardingScreen')
       .getByText('Ajouter mon compte', { exact: true })
       .click();
     const modal = page.getByTestId('oxlinAddBankAccount');
-    await modal.frameLocator('[data-testid="simple-web-view-frame"]').getByTestId('oxlin-login').waitFor();
+    await aggregatorForm(page).getByTestId('oxlin-login').waitFor();
     await modal.getByTestId('navbar-right-button').click();
     await modal.waitFor({ state: 'detached' });
     await page.getByTestId('bankingOnboardingScreen').waitFor();

@@ -7,16 +7,15 @@ import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { ErrorMessage } from '../ui/ErrorMessage';
 import { Images } from '../ui/Images';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { MyButton, MyButtonType } from '../ui/MyButton';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { Separator } from '../ui/Separator';
 import { COLORS } from '../ui/theme';
+import { AddBankButton } from './AddBankButton';
 import { BankConnectionHeader } from './BankConnectionHeader';
 import { BankingEvents } from './BankingEvents';
 import type { BankConnection } from './bankRecords';
 import { goBack } from './goBack';
 import { NoAccountsMessage } from './NoAccountsMessage';
-import { openAddAccount } from './openAddAccount';
 import { useBankEvent } from './useBankEvent';
 import { screenStyle } from './screenStyle';
 
@@ -99,14 +98,7 @@ export function AccountsSettingsScreen({ componentId }: { componentId: string })
           )}
           {empty && error === undefined && !loading && <NoAccountsMessage componentId={componentId} />}
         </View>
-        <View style={styles.footer}>
-          <MyButton
-            type={MyButtonType.DEFAULT}
-            text="Ajouter une banque"
-            onPress={openAddAccount}
-            testID="addBank"
-          />
-        </View>
+        <AddBankButton text="Ajouter une banque" />
       </NavbarScreenLayout>
     </View>
   );
@@ -123,5 +115,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   settings: { width: 22, height: 22, tintColor: COLORS.brand, marginLeft: 12 },
-  footer: { padding: 16, backgroundColor: 'white' },
 });

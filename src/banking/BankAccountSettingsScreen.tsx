@@ -7,18 +7,17 @@ import { NavigationUtils } from '../navigation';
 import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { Images } from '../ui/Images';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { MyVerySimpleButton } from '../ui/MyVerySimpleButton';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { Separator } from '../ui/Separator';
 import { COLORS, SHADOWS } from '../ui/theme';
+import { AddBankButton } from './AddBankButton';
 import { BankConnectionHeader } from './BankConnectionHeader';
 import type { BankAccount, BankConnection } from './bankRecords';
 import { goBack } from './goBack';
 import { isNotFound } from './isNotFound';
 import { KovaltEventsManager } from './KovaltEventsManager';
-import { openAddAccount } from './openAddAccount';
 import { screenStyle } from './screenStyle';
 
 const FINAL = 'Cette action est définitive et ne peut être annulée.';
@@ -170,14 +169,7 @@ export function BankAccountSettingsScreen({ componentId, connection }: BankAccou
           </ScrollView>
           {loading && <LoadingOverlay />}
         </View>
-        <View style={styles.footer}>
-          <MyButton
-            type={MyButtonType.DEFAULT}
-            text="Ajouter un compte"
-            onPress={openAddAccount}
-            testID="addBank"
-          />
-        </View>
+        <AddBankButton text="Ajouter un compte" />
       </NavbarScreenLayout>
     </View>
   );
@@ -211,5 +203,4 @@ const styles = StyleSheet.create({
   },
   crossIcon: { width: 12, height: 12, tintColor: COLORS.red },
   note: { fontSize: 12, color: COLORS.darkGrey, marginVertical: 20, lineHeight: 16 },
-  footer: { padding: 16, backgroundColor: 'white' },
 });
