@@ -35,6 +35,14 @@ export interface DevHooks {
    * so that the identity server's `sub` names a user the REST back end knows.
    */
   openAccount?: (account: Omit<SampleUser, 'id'>) => string;
+  /**
+   * The back end's live account of an e-mail (none once deleted), with its current password: the
+   * identity server signs in the back end's users, so a deleted account or a changed password holds
+   * there too.
+   */
+  backEndAccount?: (email: string) => { readonly id: string; readonly password: string } | undefined;
+  /** A new session of the back end's own token endpoint for this user (the federation's sign-in). */
+  issueSession?: (userId: string) => { readonly accessToken: string; readonly refreshToken: string };
   /** The address of the aggregator's add-account page, for a run of this user. */
   bankAddAccountUrl?: (userId: string) => string;
   /** Adds a connection to this bank, with its accounts, for the user; gives the connection's id. */

@@ -3,6 +3,7 @@ import type { DevContext } from './context';
 import { identityRoutes } from './identity/identityServer';
 import { kovaltApi } from './api';
 import { bankWidgetRoutes } from './bankWidget';
+import { federationRoutes } from './federation';
 import { oxlinRoutes } from './oxlin';
 import { siteRoutes } from './site';
 
@@ -16,6 +17,7 @@ export type RouteModule = (app: Express, context: DevContext) => void | Promise<
 export const ROUTE_MODULES: RouteModule[] = [
   identityRoutes(),
   oxlinRoutes,
+  federationRoutes,
   kovaltApi,
   siteRoutes,
   bankWidgetRoutes,

@@ -397,7 +397,7 @@ describe('writes and reset', () => {
     expect(
       (await call('/v1/user/update/password', form({ currentPassword: 'faux', newPassword: 'Nouveau-2026' })))
         .status,
-    ).toBe(400);
+    ).toBe(403);
     expect(
       (
         await call(
@@ -411,10 +411,10 @@ describe('writes and reset', () => {
   });
 
   it('deletes the account only with its password, and its tokens stop working', async () => {
-    expect((await call('/v1/user/me', { method: 'DELETE', json: { password: 'faux' } })).status).toBe(403);
-    expect((await call('/v1/user/me', { method: 'DELETE', json: { password: user.password } })).status).toBe(
-      204,
-    );
+    expect((await call('/v1/user/me', { method: 'DELETE', json: { password: 'faux' } })).status).toBe(400);
+    const deleted = await call('/v1/user/me', { method: 'DELETE', json: { password: user.password } });
+    expect(deleted.status).toBe(200);
+    expect(deleted.body).toEqual({ data: { deleted: true, disconnected: true } });
     expect((await call('/v1/user/me')).status).toBe(401);
     expect((await passwordGrant()).status).toBe(400);
   });

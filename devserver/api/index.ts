@@ -17,6 +17,11 @@ export const kovaltApi: RouteModule = (app, context) => {
   const anyToken = requireAnyToken(auth);
   context.hooks.openAccount = (account) => openAccount(auth, profiles, account);
   context.hooks.userIdForAccessToken = (token) => userIdForToken(auth, context, token);
+  context.hooks.backEndAccount = (email) => auth.accountByEmail(email);
+  context.hooks.issueSession = (userId) => {
+    const issued = auth.issue(userId);
+    return { accessToken: String(issued.access_token), refreshToken: String(issued.refresh_token) };
+  };
   const api = express.Router();
   api.use(assetsRouter(assetLabel));
   api.use(tokenRouter(auth));

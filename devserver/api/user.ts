@@ -232,7 +232,7 @@ export function userRouter({ profiles, auth, requireUser, requireAnyToken }: Use
     const account = auth.account(res.locals.userId as string);
     const next = bodyText(req.body, 'newPassword') ?? '';
     if (!account || account.password !== bodyText(req.body, 'currentPassword'))
-      throw new ApiError(400, 'invalid_password', 'Mot de passe actuel incorrect');
+      throw new ApiError(403, 'invalid_password', 'Mot de passe actuel incorrect');
     if (!PASSWORD_RULE.test(next))
       throw new ApiError(400, 'weak_password', 'Le nouveau mot de passe est trop faible');
     account.password = next;
@@ -253,10 +253,10 @@ export function userRouter({ profiles, auth, requireUser, requireAnyToken }: Use
   router.delete('/v1/user/me', (req, res) => {
     const account = auth.account(res.locals.userId as string);
     if (!account || account.password !== bodyText(req.body, 'password'))
-      throw new ApiError(403, 'invalid_password', 'Mot de passe incorrect');
+      throw new ApiError(400, 'invalid_password', 'Mot de passe incorrect');
     account.deleted = true;
     auth.revokeUser(account.id);
-    res.status(204).end();
+    res.json({ data: { deleted: true, disconnected: true } });
   });
 
   return router;

@@ -255,7 +255,10 @@ export function identityRoutes(initialLifetimes: Partial<IdentityLifetimes> = {}
     pages.post('/:uid/login', async (req, res, next) => {
       try {
         const details = await oidc().interactionDetails(req, res);
-        const account = accountByEmail(text(req.body, 'email'));
+        const email = text(req.body, 'email');
+        const account = context.hooks.backEndAccount
+          ? context.hooks.backEndAccount(email)
+          : accountByEmail(email);
         const password = (req.body as Record<string, unknown> | undefined)?.password;
         if (!account || typeof password !== 'string' || password !== account.password) {
           await showPage(req, res, 'login', 'Adresse e-mail ou mot de passe incorrect.');

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { request } from 'node:https';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { backEndClient } from '../api/auth';
+import { startDevServer, type DevServer } from '../server';
+import { REFUSED_MEMBERS, SIGN_IN_PAGE_PATH, SIGN_OUT_PAGE_PATH } from '.';
+
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
+
+let server: DevServer;
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+function send(
+  host: 'dev' | 'partner',
+  path: string,
+  init: { method?: string; json?: unknown; form?: Record<string, string>; bearer?: string } = {},
+) {
+  const body =
+    init.json !== undefined
+      ? JSON.stringify(init.json)
+      : init.form
+        ? new URLSearchParams(init.form).toString()
+        : undefined;
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request(
+      {
+        hostname: '127.0.0.1',
+        port: server.port,
+        path,
+        method: init.method ?? 'GET',
+        rejectUnauthorized: false,
+        headers: {
+          host: `${host === 'dev' ? '127.0.0.1' : 'localhost'}:${server.port}`,
+          ...(init.json !== undefined ? { 'content-type': 'application/json' } : {}),
+          ...(init.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+          ...(init.bearer ? { authorization: `Bearer ${init.bearer}` } : {}),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const client = backEndClient();
+const credentials = {
+  grant_type: 'client_credentials',
+  client_id: client.id,
+  client_secret: client.secret,
+};
+
+/** The text message a page posts to the app. */
+function postedMessage(html: string): unknown {
+  const match = /postMessage\(("(?:[^"\\]|\\.)*"), "([^"]+)"\)/.exec(html);
+  if (!match) return undefined;
+  expect(match[2]).toBe(server.origin);
+  return JSON.parse(JSON.parse(match[1]) as string);
+}
+
+const signIn = (identifier: string, password: string) =>
+  send('partner', SIGN_IN_PAGE_PATH, { method: 'POST', form: { identifier, password } });
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, app: 'none' });
+});
+afterAll(() => server.close());
+
+describe('the federation sign-on', () => {
+  it.each([
+    ['/sso/veq', SIGN_IN_PAGE_PATH],
+    ['/sso/veq/logout', SIGN_OUT_PAGE_PATH],
+  ])(
+    '%s sends the app on to its page on the partner origin, answering the app across origins',
+    async (start, pagePath) => {
+      const answer = await send('dev', start, { method: 'POST', json: credentials });
+      expect(answer.status).toBe(303);
+      const location = new URL(String(answer.headers.location));
+      expect(location.origin).toBe(server.partnerOrigin);
+      expect(location.pathname).toBe(pagePath);
+      const page = await send('partner', `${location.pathname}${location.search}`);
+      expect(page.status).toBe(200);
+      expect(page.headers['access-control-allow-origin']).toBe(server.origin);
+      const preflight = await send('partner', pagePath, { method: 'OPTIONS' });
+      expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/X-APP-VERSION/i);
+    },
+  );
+
+  it('refuses an unknown client', async () => {
+    const answer = await send('dev', '/sso/veq', {
+      method: 'POST',
+      json: { ...credentials, client_secret: 'faux' },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('posts the back end tokens of a good identity, which open the user', async () => {
+    const answer = await signIn('camille.durand@exemple.fr', 'Velmora-2026');
+    const message = postedMessage(answer.text) as { accessToken: string; refreshToken: string };
+    expect(message.accessToken).toMatch(/^kv_at_/);
+    expect(message.refreshToken).toMatch(/^kv_rt_/);
+    const me = await send('dev', '/v1/user/me', { bearer: message.accessToken });
+    expect(JSON.parse(me.text).data.email).toBe('camille.durand@exemple.fr');
+  });
+
+  it.each(Object.entries(REFUSED_MEMBERS))('refuses %s with its code', async (identifier, refusal) => {
+    const answer = await signIn(identifier, 'Velmora-2026');
+    expect(postedMessage(answer.text)).toEqual(refusal);
+  });
+
+  it('keeps a wrong password on the form, posting nothing', async () => {
+    const answer = await signIn('camille.durand@exemple.fr', 'faux');
+    expect(answer.text).toContain('Identifiant ou mot de passe incorrect.');
+    expect(postedMessage(answer.text)).toBeUndefined();
+  });
+
+  it('ends the sign-out on the success address of the app origin, by script', async () => {
+    const first = await send('partner', SIGN_OUT_PAGE_PATH);
+    const next = /location\.replace\("([^"]+)"\)/.exec(first.text)?.[1];
+    expect(next).toBeDefined();
+    const end = await send('partner', String(next));
+    const success = /location\.replace\("([^"]+)"\)/.exec(end.text)?.[1];
+    expect(success).toBe(`${server.origin}/sso/veq/logoutSuccess`);
+    expect(first.text).not.toContain('<a ');
+    expect((await send('dev', '/sso/veq/logoutSuccess')).status).toBe(200);
+  });
+});
