@@ -28,6 +28,7 @@ import { SmallSpinner } from '../ui/SmallSpinner';
 import { Spinner } from '../ui/Spinner';
 import { COLORS } from '../ui/theme';
 import { KitSection as Section } from './kitSamples/KitSection';
+import { InteractionSamples } from './kitSamples/interactionSamples';
 import { SystemSamples } from './kitSamples/systemSamples';
 import { DeviceOwnerSample } from './kitSamples/deviceOwnerSample';
 
@@ -248,6 +249,7 @@ function KitSampleScreen() {
           </Section>
           <SystemSamples />
           <DeviceOwnerSample />
+          <InteractionSamples />
         </ScrollView>
       </NavbarScreenLayout>
     </View>

@@ -64,6 +64,8 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
   const axis = config().axis ?? 'both';
   // The browser keeps scrolling along the other axis; moves along ours come to us.
   node.style.touchAction = TOUCH_ACTION[axis];
+  // What is dragged moves; its texts are not selected on the way.
+  node.style.userSelect = 'none';
 
   let pointerId: number | null = null;
   let origin = { x: 0, y: 0 };
@@ -82,12 +84,14 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
       velocityY: velocity.y,
     };
   };
+  let stopFollowing = () => {};
   const finish = (event: PanGestureEvent, cancelled: boolean) => {
+    stopFollowing();
+    stopFollowing = () => {};
     const wasActive = active;
     active = false;
     pointerId = null;
     samples = [];
-    node.style.userSelect = '';
     if (wasActive) config().onEnd?.(event, cancelled);
   };
 
@@ -96,11 +100,18 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
     if (!enabled || pointerId !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
     pointerId = event.pointerId;
     origin = { x: event.clientX, y: event.clientY };
-    samples = [{ t: performance.now(), x: event.clientX, y: event.clientY }];
+    samples = [{ t: event.timeStamp, x: event.clientX, y: event.clientY }];
+    // The pointer may leave the node before the pan starts (and the node may move away under it).
+    stopFollowing();
+    stopFollowing = listenAll(window, [
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerUp],
+      ['pointercancel', onPointerUp],
+    ]);
   };
   const onPointerMove = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;
-    const now = performance.now();
+    const now = event.timeStamp;
     samples.push({ t: now, x: event.clientX, y: event.clientY });
     const dx = event.clientX - origin.x;
     const dy = event.clientY - origin.y;
@@ -110,15 +121,16 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
       const across = axis === 'x' ? Math.abs(dy) : axis === 'y' ? Math.abs(dx) : 0;
       if (across > activeOffset && across > along) {
         pointerId = null;
+        stopFollowing();
         return;
       }
       if (along < activeOffset) return;
       if (!claimDrag()) {
         pointerId = null;
+        stopFollowing();
         return;
       }
       active = true;
-      node.style.userSelect = 'none';
       try {
         node.setPointerCapture?.(event.pointerId);
       } catch {
@@ -131,7 +143,7 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
   };
   const onPointerUp = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;
-    const now = performance.now();
+    const now = event.timeStamp;
     samples.push({ t: now, x: event.clientX, y: event.clientY });
     if (active) swallowNextClick(node);
     finish(eventAt(event.clientX, event.clientY, now), event.type === 'pointercancel');
@@ -170,13 +182,11 @@ export function trackPan(node: HTMLElement, config: () => PanGestureConfig): () 
 
   const stop = listenAll(node, [
     ['pointerdown', onPointerDown],
-    ['pointermove', onPointerMove],
-    ['pointerup', onPointerUp],
-    ['pointercancel', onPointerUp],
     ['wheel', onWheel, { passive: false }],
   ]);
   return () => {
     if (wheel) clearTimeout(wheel.end);
     stop();
+    stopFollowing();
   };
 }

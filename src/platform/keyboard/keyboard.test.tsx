@@ -44,11 +44,11 @@ describe('the keyboard in scroll views', () => {
     const field = screen.getByTestId('field');
     field.focus();
     const row = screen.getByTestId('row');
-    const allowed = fireEvent.mouseDown(row);
-    expect(allowed).toBe(!kept);
+    fireEvent.mouseDown(row);
     fireEvent.mouseUp(row);
     fireEvent.click(row);
     expect(pressed).toHaveBeenCalledTimes(1);
+    expect(document.activeElement === field).toBe(kept);
   });
 
   it('on drag, closes the keyboard for a scroll of the user, not for one of the code', () => {

@@ -4,7 +4,7 @@
  */
 import { listenAll } from '../domEvents';
 
-const TEXT_FIELDS = 'input, textarea, select, [contenteditable="true"]';
+export const TEXT_FIELDS = 'input, textarea, select, [contenteditable="true"]';
 
 export type KeyboardPersistTaps = 'always' | 'handled' | 'never' | boolean | null | undefined;
 
@@ -21,17 +21,18 @@ export function dismissKeyboard(): void {
 
 /**
  * With taps that keep the keyboard ('always', 'handled'), a press inside `node` on anything but a text
- * field leaves the focus (so the keyboard) where it is, and the press still reaches its target. With
- * 'never', the scroll view itself closes the keyboard on such a tap. Returns the clean-up.
+ * field leaves the focus (so the keyboard) where it is; with 'never' (the default) such a press closes
+ * the keyboard. Either way the press still reaches its target. Returns the clean-up.
  */
 export function keepKeyboardOnTaps(node: HTMLElement, mode: () => KeyboardPersistTaps): () => void {
   const onMouseDown = (event: MouseEvent) => {
-    const persist = mode();
-    if (persist !== 'always' && persist !== 'handled' && persist !== true) return;
     const target = event.target;
     if (!focusedTextField() || !(target instanceof Element) || target.closest(TEXT_FIELDS)) return;
-    // The browser would move the focus away at the press; only the default is prevented.
-    event.preventDefault();
+    const persist = mode();
+    if (persist === 'always' || persist === 'handled' || persist === true)
+      // The browser would move the focus away at the press; only the default is prevented.
+      event.preventDefault();
+    else dismissKeyboard();
   };
   return listenAll(node, [['mousedown', onMouseDown]]);
 }

@@ -221,6 +221,8 @@ function withScrollBehaviour<P extends ScrollBehaviourProps, R>(List: ComponentT
 
     useEffect(() => {
       if (!node || !refreshable) return;
+      // A pull at the top is the list's own: the page around it does not scroll instead.
+      node.style.overscrollBehaviorY = 'contain';
       let confirm: ReturnType<typeof setTimeout> | undefined;
       const stop = watchPull(node, {
         onPull(distance) {

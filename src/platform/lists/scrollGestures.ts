@@ -4,6 +4,7 @@
  * the list's scrolling DOM node with the browser's own events: touch, mouse drag and wheel.
  */
 import { claimDrag, listenAll, swallowNextClick } from '../domEvents';
+import { TEXT_FIELDS } from '../keyboard/keyboardTaps';
 
 /** How far (in points) the content must be pulled down, once friction is applied, to ask for a refresh. */
 export const PULL_THRESHOLD = 64;
@@ -69,7 +70,10 @@ export function snapTarget(offset: number, direction: -1 | 0 | 1, rule: SnapRule
 }
 
 function scrollNodeTo(node: HTMLElement, horizontal: boolean, offset: number, behavior: ScrollBehavior) {
-  if (typeof node.scrollTo === 'function') node.scrollTo({ [horizontal ? 'left' : 'top']: offset, behavior });
+  // react-native-web puts its own `scrollTo({ x, y, animated })` on the node: the element's is wanted.
+  const elementScrollTo = HTMLElement.prototype.scrollTo as ((options: ScrollToOptions) => void) | undefined;
+  if (typeof elementScrollTo === 'function')
+    elementScrollTo.call(node, { [horizontal ? 'left' : 'top']: offset, behavior });
   else if (horizontal) node.scrollLeft = offset;
   else node.scrollTop = offset;
 }
@@ -97,7 +101,16 @@ export function watchMomentum(node: HTMLElement, handlers: () => MomentumHandler
     moving = false;
     handlers().onMomentumScrollEnd?.({ nativeEvent: scrollMetrics(node) });
   };
-  const settle = () => end(true);
+  const settle = () => {
+    // A wheel still turning is the same gesture, though the browser may have ended a scroll between.
+    const sinceWheel = performance.now() - lastWheel;
+    if (moving && sinceWheel < WHEEL_GESTURE_GAP_MS) {
+      clearTimeout(idle);
+      idle = setTimeout(settle, WHEEL_GESTURE_GAP_MS - sinceWheel);
+      return;
+    }
+    end(true);
+  };
   const onScroll = () => {
     if (!moving) {
       moving = true;
@@ -166,6 +179,9 @@ export function watchMouseDragScroll(node: HTMLElement, handlers: () => Momentum
 
   const onMouseDown = (event: MouseEvent) => {
     if (event.button !== 0) return;
+    // A drag moves the content, as a finger does, instead of selecting its text (and scrolling with
+    // the selection); a text field still takes the press.
+    if (!(event.target instanceof Element && event.target.closest(TEXT_FIELDS))) event.preventDefault();
     const sample = { at: along(event), t: performance.now() };
     drag = { pointer: sample.at, offset: offset(), previous: sample, last: sample };
     window.addEventListener('mousemove', onMouseMove);
