@@ -141,7 +141,8 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     const offer = offerById(req.params.id);
     if (!offer) throw notFound('Offre');
     const area = queryArea(req);
-    let shops = offerShops(offer).filter((shop) => shop.latitude !== null && shop.longitude !== null);
+    // As the app's clean-up: only a shop with neither coordinate is left out.
+    let shops = offerShops(offer).filter((shop) => shop.latitude !== null || shop.longitude !== null);
     if (area) shops = shops.filter((shop) => shopDistance(shop, area.position)! <= area.distance);
     const sort = queryText(req, 'sort');
     if (sort === 'zipcode')

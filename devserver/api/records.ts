@@ -11,6 +11,7 @@ import {
 import { SETTINGS } from '../fixtures/settings';
 import { SHOPS, type ShopFixture } from '../fixtures/shops';
 import { haversineMetres, type Position } from './http';
+import { merchantPageUrl } from '../merchantPages';
 
 // The records as the main client reads them (camel case, every field its schema names).
 
@@ -157,9 +158,9 @@ export function offerRecord(
     offerCategories: offer.categoryIds.map((id) =>
       categoryRecord(CATEGORIES.find((category) => category.id === id)!),
     ),
-    shopCouponCodepromo: offer.isWeb ? null : (offer.promoCode ?? null),
-    webCouponLink: offer.webLink ?? null,
-    webCouponMobilelink: offer.webLink ?? null,
+    shopCouponCodepromo: offer.promoCode ?? null,
+    webCouponLink: offer.webLink ? merchantPageUrl(offer.id) : null,
+    webCouponMobilelink: offer.webLink ? merchantPageUrl(offer.id) : null,
     provider: { id: provider.id, name: provider.name, logo: `/assets/providers/${provider.id}/logo.svg` },
     brand: shortBrandRecord(brand, options.brandOffersCount),
     couponSingleUsage: offer.couponSingleUsage,

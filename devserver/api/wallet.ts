@@ -13,6 +13,7 @@ import { offerById } from './catalogue';
 import { ApiError, bodyText, notFound, paginateQuery } from './http';
 import type { Profiles } from './profiles';
 import { offerShops } from './records';
+import { merchantPageUrl } from '../merchantPages';
 
 const PAYOUT_THRESHOLD = 15;
 
@@ -189,12 +190,18 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
     let barCode = offer.promoCode ?? null;
     if (offer.codeList) {
       const remaining = coupons().codes.get(offer.id)!;
+      // The back end tells an exhausted list by the number 404 in its body's code.
       if (remaining.length === 0)
-        throw new ApiError(409, 'no_more_codes', 'Plus aucun code disponible pour cette offre');
+        return void res.status(404).json({ code: 404, error: 'Plus aucun code disponible pour cette offre' });
       barCode = remaining.shift()!;
     }
     const id = `cpn-${randomUUID()}`;
-    const image = (size: string) => ({ uri: `/assets/coupons/${id}/${size}.svg`, links: [] });
+    // Web and cashback coupons lead to the merchant's page (an external offer goes through the redirection).
+    const links =
+      (offer.isWeb || offer.isCashBack) && !offer.externalOffer && offer.webLink
+        ? [{ target: merchantPageUrl(offer.id) }]
+        : [];
+    const image = (size: string) => ({ uri: `/assets/coupons/${id}/${size}.svg`, links });
     const coupon = {
       id,
       bar_code: barCode,
@@ -229,7 +236,7 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
     (req, res) => {
       const offer = offerById(String(req.params.offerId));
       if (!offer?.webLink) throw notFound('Offre');
-      res.redirect(302, offer.webLink);
+      res.redirect(302, merchantPageUrl(offer.id));
     },
   );
 
