@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { PaginatedOffers } from '../core/model';
 import { MyButton, MyButtonType } from '../ui/MyButton';
@@ -9,6 +9,7 @@ import { OfferCard } from './OfferCard';
 import type { SelectedCity } from './OfferFilters';
 import type { ShownOffer } from './OfferUtils';
 import { CARD_HEIGHT } from './offerStyles';
+import { useOncePerMomentum } from './useOncePerMomentum';
 
 export interface InfiniteOffersListProps {
   /** The pages loaded so far, in page order. */
@@ -51,18 +52,10 @@ export function InfiniteOffersList({
   testID = 'infinite-offers-list',
 }: InfiniteOffersListProps) {
   const offers = useMemo(() => data.flatMap((page) => page.data), [data]);
-  // Set when a page was asked for; only the next momentum clears it.
-  const askedThisMomentum = useRef(false);
-
-  const onEndReached = useCallback(() => {
-    if (askedThisMomentum.current || nextPageFailed || isFetchingNextPage) return;
-    askedThisMomentum.current = true;
-    fetchNextPage();
-  }, [fetchNextPage, nextPageFailed, isFetchingNextPage]);
-
-  const onMomentumScrollBegin = useCallback(() => {
-    askedThisMomentum.current = false;
-  }, []);
+  const { onEndReached, onMomentumScrollBegin } = useOncePerMomentum(
+    fetchNextPage,
+    nextPageFailed || isFetchingNextPage,
+  );
 
   const renderItem: ListRenderItem<ShownOffer> = useCallback(
     ({ item }) => (

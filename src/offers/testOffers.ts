@@ -13,8 +13,9 @@ export function testOffer(id = 'off-1', extra: Record<string, unknown> = {}): Of
 
 /** Draws a widget over a cache of its own (or the one given). */
 export function renderWithClient(ui: ReactElement, client: QueryClient = testQueryClient()) {
-  const result = render(createElement(QueryClientProvider, { client }, ui));
-  return { ...result, client };
+  const wrapped = (element: ReactElement) => createElement(QueryClientProvider, { client }, element);
+  const result = render(wrapped(ui));
+  return { ...result, client, rerender: (element: ReactElement) => result.rerender(wrapped(element)) };
 }
 
 export { rawCategory, rawShop, rawShortBrand };
