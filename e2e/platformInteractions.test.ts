@@ -209,10 +209,10 @@ describe('the phone’s interaction parts in the kit sample', () => {
         await page.waitForTimeout(20);
       }
       await expect.poll(() => text(page, 'kit-carousel-report')).toBe('Carte choisie : 2 (Café des Arts)');
-      expect(await carousel.evaluate((node) => node.scrollLeft)).toBeCloseTo(
-        interval - (width - interval) / 2,
-        0,
-      );
+      // Card centres, to the pixel the browser scrolls by.
+      expect(
+        Math.abs((await carousel.evaluate((node) => node.scrollLeft)) - (interval - (width - interval) / 2)),
+      ).toBeLessThanOrEqual(1);
       await keepPicture(page, `interactions-carousel-${os}.png`);
       await drag(
         page,
@@ -221,10 +221,12 @@ describe('the phone’s interaction parts in the kit sample', () => {
         { steps: 5, stepMs: 12 },
       );
       await expect.poll(() => text(page, 'kit-carousel-report')).toBe('Carte choisie : 3 (Vélos Martin)');
-      expect(await carousel.evaluate((node) => node.scrollLeft)).toBeCloseTo(
-        2 * interval - (width - interval) / 2,
-        0,
-      );
+      // Card centres, to the pixel the browser scrolls by.
+      expect(
+        Math.abs(
+          (await carousel.evaluate((node) => node.scrollLeft)) - (2 * interval - (width - interval) / 2),
+        ),
+      ).toBeLessThanOrEqual(1);
 
       // The keyboard: a tap beside the field acts and keeps it; Keyboard.dismiss closes it.
       const field = page.getByTestId('kit-keyboard-field');

@@ -73,3 +73,22 @@ describe('the keyboard in scroll views', () => {
     expect(document.activeElement).not.toBe(search);
   });
 });
+
+describe('the keyboard in nested scroll views', () => {
+  it('follows the innermost scroll view around the press', () => {
+    render(
+      <ScrollView testID="outer">
+        <ScrollView testID="inner" keyboardShouldPersistTaps="handled">
+          <TextInput testID="field" />
+          <Pressable testID="row" onPress={pressed}>
+            <Text>Paris</Text>
+          </Pressable>
+        </ScrollView>
+      </ScrollView>,
+    );
+    const field = screen.getByTestId('field');
+    field.focus();
+    fireEvent.mouseDown(screen.getByTestId('row'));
+    expect(document.activeElement).toBe(field);
+  });
+});

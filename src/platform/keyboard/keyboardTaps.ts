@@ -22,10 +22,16 @@ export function dismissKeyboard(): void {
 /**
  * With taps that keep the keyboard ('always', 'handled'), a press inside `node` on anything but a text
  * field leaves the focus (so the keyboard) where it is; with 'never' (the default) such a press closes
- * the keyboard. Either way the press still reaches its target. Returns the clean-up.
+ * the keyboard. Either way the press still reaches its target; in nested scroll views the innermost
+ * one decides. Returns the clean-up.
  */
+const decided = new WeakSet<Event>();
+
 export function keepKeyboardOnTaps(node: HTMLElement, mode: () => KeyboardPersistTaps): () => void {
   const onMouseDown = (event: MouseEvent) => {
+    // Between nested scroll views, the innermost one around the press decides.
+    if (decided.has(event)) return;
+    decided.add(event);
     const target = event.target;
     if (!focusedTextField() || !(target instanceof Element) || target.closest(TEXT_FIELDS)) return;
     const persist = mode();
