@@ -48,6 +48,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // The identity provider says at every load that it prefers a newer Node than this project's 20: known.
+    onConsoleLog: (log) => !log.includes('oidc-provider WARNING: Unsupported runtime'),
     restoreMocks: true,
     // Tests that switch builds import the app's modules afresh; on a loaded machine that alone takes seconds.
     testTimeout: 20_000,

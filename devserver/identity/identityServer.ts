@@ -7,6 +7,7 @@ import { SAMPLE_USERS, type SampleUser } from '../fixtures/users';
 import type { RouteModule } from '../routes';
 import { customSchemeHandoff } from './customSchemeHandoff';
 import { errorPage, logoutDonePage, logoutPage, registrationPage, signInPage } from './identityPages';
+import { memoryAdapter } from './memoryAdapter';
 
 /** Token lifetimes in seconds; tests shorten them (`POST /__admin/identity/lifetimes`). */
 export interface IdentityLifetimes {
@@ -106,6 +107,7 @@ export function identityRoutes(initialLifetimes: Partial<IdentityLifetimes> = {}
       if (provider) return provider;
       const { redirectUris, appClientId, applicationTokenSecret } = realmSettings(context.hosts());
       provider = new Provider(`${context.origin()}${prefix}`, {
+        adapter: memoryAdapter(),
         clients: [
           {
             client_id: appClientId,

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { DeviceOS } from '../platform/device/deviceProfile';
 import { deferred, testQueryClient } from '../core/cache/testCache';
 import type { Settings } from '../core/model';
@@ -86,11 +86,14 @@ describe('WelcomeCarouselScreen carousel', () => {
     await act(async () => settings.resolve(SETTINGS));
     await screen.findByTestId('welcomePage0');
     expect(screen.queryByTestId('welcomeSpinner')).toBeNull();
-    expect(pages().map((page) => page.querySelector('img')?.getAttribute('src') ?? '')).toEqual([
-      'https://img.exemple.fr/1.png',
-      '',
-      'https://img.exemple.fr/3.png',
-    ]);
+    // Each picture is drawn once the image view has taken its address.
+    await waitFor(() =>
+      expect(pages().map((page) => page.querySelector('img')?.getAttribute('src') ?? '')).toEqual([
+        'https://img.exemple.fr/1.png',
+        '',
+        'https://img.exemple.fr/3.png',
+      ]),
+    );
     expect(indicators()).toHaveLength(3);
   });
 
@@ -269,11 +272,15 @@ describe('WelcomeCarouselScreen buttons', () => {
   );
 
   it.each([
-    ['the page is closed', () => Promise.reject(new Error('closed')), false],
-    ['no token comes back', () => Promise.resolve(), false],
-    ['the session cannot be stored', () => Promise.resolve({ token: 'AT-1', refreshToken: 'RT-1' }), true],
-  ] as const)('with sign-up: nothing changes when %s', async (_case, registration, storageFails) => {
+    ['the page is closed', 'closed', false],
+    ['no token comes back', undefined, false],
+    ['the session cannot be stored', { token: 'AT-1', refreshToken: 'RT-1' }, true],
+  ] as const)('with sign-up: nothing changes when %s', async (_case, outcome, storageFails) => {
     const { keycloak, changeRoot, AuthService } = await showWelcome();
+    const { OidcFlowCancelledError } = await import('../platform/oidc');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registration = () =>
+      outcome === 'closed' ? Promise.reject(new OidcFlowCancelledError()) : Promise.resolve(outcome);
     vi.spyOn(keycloak, 'register').mockImplementation(async () => {
       Object.assign(keycloak, await registration());
     });
@@ -284,6 +291,8 @@ describe('WelcomeCarouselScreen buttons', () => {
     await act(async () => {});
     if (storageFails) expect(persist).toHaveBeenCalledWith('AT-1', 'RT-1');
     expect(changeRoot).not.toHaveBeenCalled();
+    // A closed page is the user's choice; a session that cannot be stored is logged.
+    expect(log.mock.calls.length).toBe(storageFails ? 1 : 0);
   });
 
   it('with sign-up: "Vous avez déjà un compte ? Connexion" signs in', async () => {

@@ -49,6 +49,7 @@ describe('the session operations of NavigationUtils', () => {
     'a sign-out whose identity-server logout %s clears the stored session and shows the welcome root',
     async (_case, failure) => {
       const app = await signedIn();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       app.spies.keycloakLogout.mockImplementation(() =>
         failure ? Promise.reject(failure) : Promise.resolve(),
       );
@@ -64,14 +65,18 @@ describe('the session operations of NavigationUtils', () => {
       expect(app.AuthService.sharedInstance.accessToken).toBe('');
       await waitFor(async () => expect(await app.StorageService.getAccessToken()).toBe(''));
       expect(await app.StorageService.getRefreshToken()).toBe('');
+      // A logout page that cannot open is logged.
+      expect(log.mock.calls.length).toBe(failure ? 1 : 0);
     },
   );
 
   it('a refused session refresh signs out the same way, with no modal open', async () => {
     const app = await signedIn();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     app.spies.keycloakLogout.mockRejectedValue(new Error('not started'));
     app.AuthApi.logOutAndGoToWelcomeScreen();
     await waitFor(() => expect(app.spies.changeRoot).toHaveBeenCalledWith('WELCOME'));
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
     expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
     expect(app.AuthService.sharedInstance.refreshToken).toBe('');
   });

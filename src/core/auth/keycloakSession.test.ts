@@ -84,7 +84,7 @@ describe('sign-in and logout', () => {
     client.login.mockRejectedValueOnce(notStarted);
     await loginToKeycloak();
     expect(order).toEqual([]);
-    expect(log).toHaveBeenCalledWith("Could not open the identity server's sign-in page", notStarted);
+    expect(log).toHaveBeenCalledWith("The identity server's sign-in page failed", notStarted);
   });
 
   it('empties the cache, shows the welcome root, then clears the session, after a logout; nothing when it fails', async () => {
@@ -101,7 +101,7 @@ describe('sign-in and logout', () => {
 
     order.length = 0;
     queryClient.setQueryData(['user'], { email: 'camille.durand@exemple.fr' });
-    client.logout.mockRejectedValueOnce(new Error('closed'));
+    client.logout.mockRejectedValueOnce(new OidcFlowCancelledError());
     await logoutKeycloak();
     expect(order).toEqual([]);
     expect(queryClient.getQueryData(['user'])).toBeDefined();

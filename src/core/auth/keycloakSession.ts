@@ -31,7 +31,7 @@ export async function initKeycloakWithoutOptions(
  */
 export function reportIdentityPageFailure(page: 'sign-in' | 'registration' | 'logout', error: unknown): void {
   if (error instanceof OidcFlowCancelledError) return;
-  console.error(`Could not open the identity server's ${page} page`, error);
+  console.error(`The identity server's ${page} page failed`, error);
 }
 
 /** The identity server's sign-in page; once signed in, the session is stored and the main root shown. */
