@@ -1,4 +1,12 @@
 import { HowtoScreen } from '../account/HowtoScreen';
+import { LoginScreen } from '../account/login/LoginScreen';
+import { LoginScreenVEQ } from '../account/login/LoginScreenVEQ';
+import { LogoutScreenVEQ } from '../account/login/LogoutScreenVEQ';
+import { ResetPasswordScreen } from '../account/password/ResetPasswordScreen';
+import { UpdatePassword } from '../account/password/UpdatePassword';
+import { UpdatePasswordNolda } from '../account/password/UpdatePasswordNolda';
+import { DeleteAccountScreen } from '../account/profile/DeleteAccountScreen';
+import { ProfileScreen } from '../account/profile/ProfileScreen';
 import { SignUpScreen } from '../account/signUp/SignUpScreen';
 import { CookiesManagementScreen } from '../account/CookiesManagementScreen';
 import { PreferencesScreen } from '../account/preferences/PreferencesScreen';
@@ -63,6 +71,14 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.Signup]: SignUpScreen,
   [ScreenKeys.CookiesManagement]: CookiesManagementScreen,
   [ScreenKeys.Preferences]: PreferencesScreen,
+  [ScreenKeys.Profile]: ProfileScreen,
+  [ScreenKeys.DeleteAccount]: DeleteAccountScreen,
+  [ScreenKeys.ResetPassword]: ResetPasswordScreen,
+  [ScreenKeys.UpdatePassword]: UpdatePassword,
+  [ScreenKeys.UpdatePasswordNolda]: UpdatePasswordNolda,
+  [ScreenKeys.Login]: LoginScreen,
+  [ScreenKeys.LoginVEQ]: LoginScreenVEQ,
+  [ScreenKeys.LogoutVEQ]: LogoutScreenVEQ,
   [ScreenKeys.BankingWidget]: BankingWidget,
   [ScreenKeys.CashbackPot]: CashbackPotScreen,
   [ScreenKeys.BankingOnboarding]: BankingOnboardingScreen,

@@ -13,3 +13,4 @@ import './DatePickerControls';
 import './ClipboardPanel';
 import './SharePanel';
 import './BankScreensPanel';
+import './AccountScreensPanel';
