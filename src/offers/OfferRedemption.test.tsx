@@ -30,7 +30,7 @@ let generate: ReturnType<typeof vi.spyOn>;
 let print: ReturnType<typeof vi.spyOn>;
 let showModal: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
-let funnel: ReturnType<typeof vi.spyOn<typeof KovaltAnalytics, 'trackItemTypologyFunnel'>>;
+let funnel: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   clipboardDevice.reset();
@@ -54,7 +54,7 @@ function start(offer: ReturnType<typeof testOffer>) {
   return view;
 }
 
-const steps = (): string[] => funnel.mock.calls.map(([, step]) => step);
+const steps = (): string[] => funnel.mock.calls.map(([, step]) => step as string);
 const LONG = { timeout: 3000 };
 
 type Outcome = { code: string } | { modal: string; props: Record<string, unknown> } | { error: true };
