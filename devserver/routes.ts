@@ -6,6 +6,8 @@ import { bankWidgetRoutes } from './bankWidget';
 import { federationRoutes } from './federation';
 import { oxlinRoutes } from './oxlin';
 import { siteRoutes } from './site';
+import { merchantPagesRoutes } from './merchantPages';
+import { mapTilesRoutes } from './mapTiles';
 
 /** A part of the dev back end: it declares its state areas and mounts its routes. */
 export type RouteModule = (app: Express, context: DevContext) => void | Promise<void>;
@@ -18,6 +20,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   identityRoutes(),
   oxlinRoutes,
   federationRoutes,
+  merchantPagesRoutes,
+  mapTilesRoutes,
   kovaltApi,
   siteRoutes,
   bankWidgetRoutes,
