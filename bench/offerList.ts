@@ -1,0 +1,236 @@
+// The offer-list benchmark (`npx tsx bench/offerList.ts [--runs=5 --device=ios]`): builds the app into its
+// own folder, serves it from the dev back end in static mode and, signed in as the sample user, drives the
+// offers sample root in headless Chromium. For each run, from a fresh browser: the time from asking for
+// the endless list to its first card; the frames while it is scrolled to its end (every page the back end
+// has), beside the same distance of plain react-native-web rows of a card's height (the floor); and, with
+// 50 more cached lists of 100 offers holding the offer, the time from a heart press to its painted change
+// and the longest task meanwhile (the rewrite of every cached list).
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { readBuildConfig } from '../devserver/buildConfigFiles';
+import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
+import { findChromium } from '../scripts/findChromium.mjs';
+import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { signInSampleUser } from './session';
+
+process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+process.env.NODE_ENV ??= 'production';
+// Its own bundle folder: the browser tests rebuild dist/ at any time.
+process.env.KOVALT_DIST ??= 'bench/results/offer-list-dist';
+
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
+const RESULTS = join(ROOT, 'bench', 'results');
+const option = (name: string, fallback: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const runs = Number(option('runs', '5'));
+const device: DeviceOS = option('device', 'ios') === 'android' ? 'android' : 'ios';
+const SCROLL_STEP_PX = 40;
+
+type Controls = Record<string, (...args: never[]) => unknown>;
+/** A `window.__device` control of the device host, called in the page. */
+function control<R>(page: Page, name: string, ...args: unknown[]): Promise<R> {
+  return page.evaluate(
+    ([name, args]) =>
+      ((window as unknown as { __device: Controls }).__device[name] as (...a: unknown[]) => R)(...args),
+    [name, args] as const,
+  ) as Promise<R>;
+}
+
+/** The main root up and its first questions answered, then the offers sample set in its place. */
+async function showOffersSample(page: Page) {
+  await page.getByTestId('tabBarMenuButton').waitFor();
+  await page.waitForTimeout(2500);
+  for (const testId of ['system-tracking-deny', 'system-alert-button-0'])
+    if (await page.getByTestId(testId).isVisible()) await page.getByTestId(testId).click();
+  await control(page, 'showOffersSample');
+  await page.getByTestId('offers-sample').waitFor();
+}
+const SEEDED_LISTS = 50;
+const SEEDED_SIZE = 100;
+
+if (!findChromium()) {
+  console.error('No Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
+  process.exit(1);
+}
+
+interface Scroll {
+  readonly frames: number[];
+  readonly longTasks: number[];
+  readonly distance: number;
+  readonly cards: number;
+}
+
+interface RunResult {
+  readonly firstCardMs: number;
+  readonly app: Scroll;
+  readonly floor: Scroll;
+  readonly pages: number;
+  readonly heartMs: number;
+  readonly heartLongestTaskMs: number;
+}
+
+/**
+ * Scrolls the list `testId` by a step each frame until `distance` (or, without one, until it stops
+ * growing for a second), recording frame intervals and long tasks.
+ */
+function scrollList(page: Page, testId: string, distance?: number): Promise<Scroll> {
+  return page.evaluate(
+    async ({ testId, distance, step }) => {
+      const node = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) =>
+        list.getEntries().forEach((entry) => longTasks.push(entry.duration)),
+      );
+      observer.observe({ type: 'longtask', buffered: false });
+      const frames: number[] = [];
+      let last = performance.now();
+      let still = 0;
+      await new Promise<void>((resolve) => {
+        const frame = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          const before = node.scrollTop;
+          node.scrollTop = before + step;
+          if (node.scrollTop === before) still++;
+          else still = 0;
+          const done = distance !== undefined ? node.scrollTop >= distance : still > 60;
+          if (done) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      observer.disconnect();
+      const cards = node.querySelectorAll('[data-testid^="offer-card-"][data-testid$="-heart"]').length;
+      return { frames: frames.slice(1), longTasks, distance: node.scrollTop, cards };
+    },
+    { testId, distance, step: SCROLL_STEP_PX },
+  );
+}
+
+const frameOf = (page: Page, selector: string) =>
+  page.evaluate(
+    (selector) =>
+      new Promise<number>((resolve) => {
+        const tick = () =>
+          document.querySelector(selector)
+            ? requestAnimationFrame(() => resolve(performance.now()))
+            : requestAnimationFrame(tick);
+        tick();
+      }),
+    selector,
+  );
+
+async function oneRun(origin: string, hosts: Parameters<typeof readBuildConfig>[1]): Promise<RunResult> {
+  const profile = mkdtempSync(join(tmpdir(), 'kovalt-bench-offers-'));
+  const context = await launchPhoneBrowser(profile, device);
+  // tsx names the functions handed to the page with a helper the page does not have.
+  await context.addInitScript('window.__name = (target) => target;');
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    page.setDefaultTimeout(30_000);
+    const address = `${origin}/?build=default&device=${device}`;
+    await page.goto(address);
+    await page.getByTestId('welcomeScreen').waitFor();
+    const { accessToken, refreshToken } = await signInSampleUser(readBuildConfig('default', hosts));
+    await control(page, 'storeSession', accessToken, refreshToken);
+    await page.goto(address);
+    // The sample first shows the favourites (no offer list asked for), then the timed list is asked for.
+    await showOffersSample(page);
+    await page.getByTestId('offers-sample-tab-favorites').click();
+    await page.getByTestId('favorite-offers-list').waitFor();
+    const asked = await page.evaluate(() => performance.now());
+    await page.getByTestId('offers-sample-tab-all').click();
+    const firstCardMs = (await frameOf(page, '[data-testid^="offer-card-"]')) - asked;
+
+    const app = await scrollList(page, 'infinite-offers-list');
+    const log = (await (await fetch(`${origin}/__admin/requests?path=/v1/discount/offers/`)).json()) as {
+      query: Record<string, string>;
+    }[];
+    const pages = new Set(log.filter((r) => r.query.isWeb === '1').map((r) => r.query.page)).size;
+    await page.getByTestId('offers-sample-tab-floor').dispatchEvent('click');
+    await page.getByTestId('offers-sample-floor').waitFor();
+    const floor = await scrollList(page, 'offers-sample-floor', app.distance);
+
+    await page.getByTestId('offers-sample-tab-all').click();
+    await page.locator('[data-testid^="offer-card-"]').first().waitFor();
+    const id = await control<string>(page, 'seedOfferLists', SEEDED_LISTS, SEEDED_SIZE);
+    const heart = `[data-testid="offer-card-${id}-heart"]`;
+    await page.locator(heart).scrollIntoViewIfNeeded();
+    const timed = await page.evaluate(
+      (heart) =>
+        new Promise<{ heartMs: number; longest: number }>((resolve) => {
+          let longest = 0;
+          const observer = new PerformanceObserver((list) =>
+            list.getEntries().forEach((entry) => (longest = Math.max(longest, entry.duration))),
+          );
+          observer.observe({ type: 'longtask', buffered: false });
+          const start = performance.now();
+          document.querySelector<HTMLElement>(heart)!.click();
+          const tick = () => {
+            if (!document.querySelector(`${heart} [data-testid="heart-full"]`))
+              return requestAnimationFrame(tick);
+            requestAnimationFrame(() => {
+              const heartMs = performance.now() - start;
+              // Long tasks of the cache rewrite are reported once they end.
+              setTimeout(() => {
+                observer.disconnect();
+                resolve({ heartMs, longest });
+              }, 500);
+            });
+          };
+          tick();
+        }),
+      heart,
+    );
+    return { firstCardMs, app, floor, pages, heartMs: timed.heartMs, heartLongestTaskMs: timed.longest };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const percentile = (values: readonly number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+};
+const median = (values: readonly number[]) => percentile(values, 50);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function main() {
+  await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  const { startDevServer } = await import('../devserver/server');
+  const server = await startDevServer({ port: 0, app: 'static' });
+  const results: RunResult[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      await fetch(`${server.origin}/__admin/reset`, { method: 'POST' });
+      results.push(await oneRun(server.origin, server.context.hosts()));
+      process.stdout.write('.');
+    }
+  } finally {
+    await server.close();
+  }
+  const frames = (side: 'app' | 'floor') => results.flatMap((result) => result[side].frames);
+  const longTasks = (side: 'app' | 'floor') =>
+    results.map((result) => result[side].longTasks.filter((d) => d > 50).length);
+  const lines = [
+    `Offer list (${device}, median of ${runs} runs; ${results[0]?.pages ?? 0} pages, ${median(results.map((r) => r.app.cards))} cards drawn at the end)`,
+    `| measure | offer list | plain rows (floor) |`,
+    `| --- | ---: | ---: |`,
+    `| first card after asking | ${ms(median(results.map((r) => r.firstCardMs)))} | |`,
+    `| frame while scrolling, p50 | ${ms(percentile(frames('app'), 50))} | ${ms(percentile(frames('floor'), 50))} |`,
+    `| frame while scrolling, p95 | ${ms(percentile(frames('app'), 95))} | ${ms(percentile(frames('floor'), 95))} |`,
+    `| long tasks (> 50 ms) per scroll | ${median(longTasks('app'))} | ${median(longTasks('floor'))} |`,
+    `| heart press to painted change (${SEEDED_LISTS} more lists of ${SEEDED_SIZE} cached) | ${ms(median(results.map((r) => r.heartMs)))} | |`,
+    `| longest task meanwhile | ${ms(median(results.map((r) => r.heartLongestTaskMs)))} | |`,
+  ];
+  console.log(`\n${lines.join('\n')}`);
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(join(RESULTS, `offer-list-${device}.json`), JSON.stringify(results, null, 2));
+}
+
+await main();
