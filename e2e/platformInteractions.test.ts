@@ -248,4 +248,31 @@ describe('the phone’s interaction parts in the kit sample', () => {
       expect(phone.pageErrors).toEqual([]);
     },
   );
+
+  it.each(['ios', 'android'] as const)(
+    'on %s: the welcome screen’s how-to video is a modal layer in the phone’s window, closed by ◁ or its backdrop',
+    async (os) => {
+      const phone = await openPhone({ device: os });
+      const { page } = phone;
+      await page.getByTestId('welcomePlayButton').click();
+      const layer = page.getByTestId('modal-layers').getByTestId('howtoVideoModal');
+      await layer.waitFor();
+      await page.waitForTimeout(400);
+      const phoneWindow = (await page.getByTestId('phone-window').boundingBox())!;
+      expect(await layer.boundingBox()).toEqual(phoneWindow);
+      await keepPicture(page, `interactions-howto-${os}.png`);
+      if (os === 'android') {
+        await page.getByTestId('host-back-button').click();
+        await layer.waitFor({ state: 'detached' });
+        // The welcome root stays: the press closed the layer and went no further.
+        expect(await page.getByTestId('welcomeScreen').isVisible()).toBe(true);
+        await page.getByTestId('welcomePlayButton').click();
+        await layer.waitFor();
+        await page.waitForTimeout(400);
+      }
+      await page.mouse.click(phoneWindow.x + phoneWindow.width / 2, phoneWindow.y + phoneWindow.height - 40);
+      await layer.waitFor({ state: 'detached' });
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
 });
