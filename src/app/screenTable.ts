@@ -28,6 +28,7 @@ import { CouponScreen } from '../offers/CouponScreen';
 import { ExternalOfferScreen } from '../offers/ExternalOfferScreen';
 import { FetcherOfferDetailsScreen } from '../offers/FetcherOfferDetailsScreen';
 import { OfferDetailsScreen } from '../offers/OfferDetailsScreen';
+import { OffersScreen } from '../offers/OffersScreen';
 import { WebExitOfferScreen } from '../offers/WebExitOfferScreen';
 import { WebOfferWebviewScreen } from '../offers/WebOfferWebviewScreen';
 import type { ScreenComponent } from '../platform/navigation';
@@ -53,6 +54,7 @@ const NOT_REGISTERED: ReadonlySet<ScreenKey> = new Set([
 
 /** The screens written so far; every other registered identifier shows its stand-in until it is. */
 const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
+  [ScreenKeys.Offers]: OffersScreen,
   [ScreenKeys.OfferDetails]: OfferDetailsScreen,
   [ScreenKeys.FetcherOfferDetails]: FetcherOfferDetailsScreen,
   [ScreenKeys.AllShopsList]: AllShopsListScreen,
