@@ -107,7 +107,7 @@ describe('the password sign-in', () => {
       'Une erreur est survenue (#500)',
       'other_error',
     ],
-  ])(
+  ] as [string, { logIn?: AxiosError; details?: AxiosError }, string, string][])(
     'after %s alerts, keeps the fields and leaves no session',
     async (_case, failure, message, errorName) => {
       const { logIn, changeRoot, trackError } = showScreen(
