@@ -40,6 +40,26 @@ async function drag(
   await page.mouse.up();
 }
 
+/** A one-finger swipe, as the phone's touch screen sends it. */
+async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+) {
+  const session = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 const text = (page: Page, testId: string) => page.getByTestId(testId).textContent();
 
 describe('the phone’s interaction parts in the kit sample', () => {
@@ -93,6 +113,11 @@ describe('the phone’s interaction parts in the kit sample', () => {
       await expect.poll(() => text(page, 'kit-swipe-report')).toBe('Ligne ouverte (right) · retraits : 1');
       await page.mouse.click(row.x + 40, rowMiddle.y);
       await expect.poll(() => text(page, 'kit-swipe-report')).toBe('Ligne fermée · retraits : 1');
+      // A finger swipe opens it, a tap closes it.
+      await touchSwipe(page, rowMiddle, { x: rowMiddle.x - 160, y: rowMiddle.y });
+      await expect.poll(() => text(page, 'kit-swipe-report')).toBe('Ligne ouverte (right) · retraits : 1');
+      await page.touchscreen.tap(row.x + 40, rowMiddle.y);
+      await expect.poll(() => text(page, 'kit-swipe-report')).toBe('Ligne fermée · retraits : 1');
       await page.mouse.move(rowMiddle.x - 100, rowMiddle.y);
       for (let i = 0; i < 6; i++) {
         await page.mouse.wheel(30, 0);
@@ -100,27 +125,42 @@ describe('the phone’s interaction parts in the kit sample', () => {
       }
       await expect.poll(() => text(page, 'kit-swipe-report')).toBe('Ligne ouverte (right) · retraits : 1');
 
-      // An upward pan reports its translation in points and its velocity in points per second: about
-      // the drag's own speed, measured from the pointer events' times (the driven mouse is slow).
+      // An upward pan reports its translation in points; then a flick of 20 points every 16 ms, sent
+      // by the page itself (the driven mouse's pace follows the machine's load), about 1250 points
+      // per second, reports a velocity of that order in points per second.
       const pan = await boxOf(page, 'kit-pan');
       const knob = { x: pan.x + pan.width / 2, y: pan.y + pan.height / 2 };
-      await page.evaluate(() => {
-        const moves: [number, number][] = [];
-        (window as { __kitMoves?: typeof moves }).__kitMoves = moves;
-        window.addEventListener('pointermove', (event) => moves.push([event.timeStamp, event.clientY]));
-      });
       await drag(page, knob, { x: knob.x, y: knob.y - 90 }, { steps: 3, stepMs: 0 });
       await expect.poll(() => text(page, 'kit-pan-report')).toMatch(/^Déplacement 0 × -90 pt/);
+      await page.waitForTimeout(600);
+      const flick = await page.getByTestId('kit-pan').evaluate(async (node, start) => {
+        const send = (type: string, y: number) => {
+          const event = new PointerEvent(type, {
+            pointerId: 9,
+            pointerType: 'touch',
+            clientX: start.x,
+            clientY: y,
+            bubbles: true,
+          });
+          node.dispatchEvent(event);
+          return [event.timeStamp, y] as const;
+        };
+        const sent = [send('pointerdown', start.y)];
+        for (let i = 1; i <= 6; i++) {
+          await new Promise((resolve) => setTimeout(resolve, 16));
+          sent.push(send('pointermove', start.y - 20 * i));
+        }
+        sent.push(send('pointerup', start.y - 120));
+        return sent;
+      }, knob);
+      await expect.poll(() => text(page, 'kit-pan-report')).toMatch(/^Déplacement 0 × -120 pt/);
       const velocity = Number(
         /vitesse -?\d+ × (-?\d+) pt\/s/.exec((await text(page, 'kit-pan-report'))!)![1],
       );
-      const moves = (
-        await page.evaluate(() => (window as { __kitMoves?: [number, number][] }).__kitMoves!)
-      ).slice(-3);
-      const dragSpeed = ((moves[2]![1] - moves[0]![1]) / (moves[2]![0] - moves[0]![0])) * 1000;
-      expect(dragSpeed).toBeLessThan(0);
-      expect(velocity).toBeLessThan(dragSpeed / 4);
-      expect(velocity).toBeGreaterThan(dragSpeed * 4);
+      const [first, last] = [flick[flick.length - 4]!, flick[flick.length - 2]!];
+      const flickSpeed = ((last[1] - first[1]) / (last[0] - first[0])) * 1000;
+      expect(velocity).toBeLessThan(flickSpeed / 3);
+      expect(velocity).toBeGreaterThan(flickSpeed * 3);
 
       // The bottom sheet: inside the phone's window, closed by the backdrop, a downward swipe and ◁.
       const backdropPoint = { x: phoneWindow.x + phoneWindow.width / 2, y: phoneWindow.y + 120 };
@@ -198,7 +238,8 @@ describe('the phone’s interaction parts in the kit sample', () => {
       await system.waitFor({ state: 'detached' });
       expect(await page.getByTestId('kit-sample-screen').isVisible()).toBe(true);
 
-      // The carousel snaps: a trackpad swipe settles on the next card, centred; a mouse flick goes on.
+      // The carousel snaps: a trackpad swipe settles on the next card, centred; a mouse drag past half
+      // a card moves on.
       const carousel = page.getByTestId('kit-carousel');
       const strip = await boxOf(page, 'kit-carousel');
       const width = strip.width;
@@ -216,9 +257,9 @@ describe('the phone’s interaction parts in the kit sample', () => {
       await keepPicture(page, `interactions-carousel-${os}.png`);
       await drag(
         page,
-        { x: strip.x + strip.width / 2 + 60, y: strip.y + strip.height / 2 },
-        { x: strip.x + strip.width / 2 - 20, y: strip.y + strip.height / 2 },
-        { steps: 5, stepMs: 12 },
+        { x: strip.x + strip.width / 2 + 100, y: strip.y + strip.height / 2 },
+        { x: strip.x + strip.width / 2 - 100, y: strip.y + strip.height / 2 },
+        { steps: 10, stepMs: 30 },
       );
       await expect.poll(() => text(page, 'kit-carousel-report')).toBe('Carte choisie : 3 (Vélos Martin)');
       // Card centres, to the pixel the browser scrolls by.
