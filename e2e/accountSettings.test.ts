@@ -179,6 +179,39 @@ describe('the profile', () => {
   );
 });
 
+describe('the NOLDA build', () => {
+  it.each(DEVICES)(
+    'shows the profile read-only and changes the password through a reset e-mail (%s)',
+    async (os) => {
+      const phone = await signedInPhone(os, 'nolda');
+      const { page } = phone;
+      await openProfile(page, os);
+      expect(await page.getByTestId('profileFirstName').isEditable()).toBe(false);
+      await page
+        .getByText('Tu peux modifier toutes les autres informations depuis ton espace NOLDA.', {
+          exact: false,
+        })
+        .waitFor();
+      await screenshot(page, `profile-nolda-${os}`, 'profileScroll');
+      await page.getByTestId('navigation-modal').getByTestId('navbar-right-button').click();
+      await page.getByTestId('profileScreen').waitFor({ state: 'detached' });
+
+      await device(page, 'showUpdatePasswordNolda');
+      await page.getByTestId('updatePasswordNoldaScreen').waitFor();
+      await screenshot(page, `update-password-nolda-${os}`);
+      await page.getByText('Changer de mot de passe', { exact: true }).click();
+      await page.getByTestId('updatePasswordNoldaDone').waitFor();
+      await screenshot(page, `update-password-nolda-done-${os}`);
+      expect(await phone.admin('/requests?path=/v1/user/reset/password')).toContainEqual(
+        expect.objectContaining({ method: 'POST', body: { email: USER.email } }),
+      );
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('updatePasswordNoldaScreen').waitFor({ state: 'detached' });
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+});
+
 describe('the password screens', () => {
   it.each(DEVICES)(
     'resets a password by e-mail, signs in with a wrong then the right password, and changes it (%s)',
@@ -292,6 +325,7 @@ describe('the VEQ federation', () => {
       await (await openDrawer(page)).getByText('Déconnexion', { exact: true }).click();
       await answerAlert(page, 'Déconnexion', undefined, 'Je me déconnecte');
       await page.getByTestId('logoutVEQScreen').waitFor();
+      await screenshot(page, `veq-sign-out-${os}`);
       await page.getByTestId('welcomeScreen').waitFor();
       await phone.relaunch();
       await atWelcome(page, os);
