@@ -125,7 +125,7 @@ describe('shops of a brand with many', () => {
     expect(pages.map(({ body }) => body.data.length)).toEqual([15, 15, 12]);
     expect(pages[0].body.pagination.total).toBe(42);
     const shops = pages.flatMap(({ body }) => body.data);
-    expect(shops.find((shop: any) => shop.id === 'shp-verdier-12').coordinates.latitude).toBeNull();
+    expect(shops.find((shop: any) => shop.id === 'shp-verdier-14').coordinates.latitude).toBeNull();
     expect(shops.find((shop: any) => shop.id === 'shp-verdier-07').city).toBeNull();
     expect(shops.filter((shop: any) => shop.address2).length).toBeGreaterThan(5);
   });

@@ -9,7 +9,7 @@ import { Images } from '../ui/Images';
 import { MyText } from '../ui/MyText';
 import { SmallActionLink } from '../ui/SmallActionLink';
 import { Spinner } from '../ui/Spinner';
-import { COLORS } from '../ui/theme';
+import { COLORS, STATUSBAR_HEIGHT } from '../ui/theme';
 import { couponPictureSource, pictureHeight } from './couponPicture';
 import { ShopOfferLabel, WebOfferLabel } from './OfferLabels';
 import { OfferUtils } from './OfferUtils';
@@ -78,7 +78,9 @@ export function CouponScreen({ componentId, offer, coupon }: CouponScreenProps) 
       <TouchableOpacity onPress={close} style={styles.close} testID="coupon-screen-close">
         <Image source={Images.bigCrossIcon} style={styles.closeIcon} />
       </TouchableOpacity>
-      {offer.isWeb ? <WebOfferLabel style={styles.badge} /> : <ShopOfferLabel style={styles.badge} />}
+      <View style={styles.badgeBox} pointerEvents="none">
+        {offer.isWeb ? <WebOfferLabel style={styles.badge} /> : <ShopOfferLabel style={styles.badge} />}
+      </View>
     </View>
   );
 }
@@ -90,7 +92,8 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', paddingTop: 24, gap: 12 },
   statusText: { fontSize: 16, color: COLORS.primaryTextColor, marginBottom: 12 },
   scroll: { alignItems: 'center', paddingTop: 110, paddingBottom: 32 },
-  close: { position: 'absolute', top: 50, left: 16, padding: 8 },
+  close: { position: 'absolute', top: STATUSBAR_HEIGHT + 10, left: 12, padding: 8 },
   closeIcon: { width: 20, height: 20, tintColor: 'white' },
-  badge: { left: undefined, right: 16, top: 56 },
+  badgeBox: { position: 'absolute', top: STATUSBAR_HEIGHT + 14, right: 16 },
+  badge: { position: 'relative', top: 0, left: 0 },
 });

@@ -495,11 +495,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingTop: STATUS_BAR,
+    paddingTop: STATUSBAR_HEIGHT,
     backgroundColor: 'white',
     ...SHADOWS.default,
   },
-  back: { position: 'absolute', top: STATUS_BAR + 8, left: 8 },
+  back: { position: 'absolute', top: STATUSBAR_HEIGHT + 4, left: 8 },
   backButton: { padding: 8 },
   backIcon: { width: 22, height: 22, tintColor: 'white' },
 });

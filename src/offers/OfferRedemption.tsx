@@ -15,7 +15,7 @@ import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { Spinner } from '../ui/Spinner';
-import { FAKENAVBAR_HEIGHT } from '../ui/theme';
+import { FAKENAVBAR_HEIGHT, FONTS } from '../ui/theme';
 import { couponPictureSource } from './couponPicture';
 import { CouponModalStep } from './CouponModalStep';
 import {
@@ -429,6 +429,6 @@ const styles = StyleSheet.create({
   errorText: { fontSize: 16, marginBottom: 20 },
   dismiss: { color: 'white', fontSize: 12, letterSpacing: 1, marginBottom: 12 },
   codeTitle: { fontSize: 24, lineHeight: 30 },
-  code: { fontSize: 24, lineHeight: 32, fontWeight: '600', marginVertical: 8 },
+  code: { ...FONTS.semiboldStyles, fontSize: 24, lineHeight: 32, marginVertical: 8 },
   codeText: { fontSize: 24, lineHeight: 30, marginBottom: 20 },
 });
