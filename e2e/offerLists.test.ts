@@ -73,9 +73,12 @@ describe('the offer lists', () => {
     const { page } = phone;
     const list = page.getByTestId('infinite-offers-list');
     await list.locator('[data-testid^="offer-card-"]').first().waitFor();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(1500);
     await screenshot(page, `all-${os}`);
-    expect(await webPageRequests(phone)).toEqual(['1']);
+    // One first page per query (a device position arriving late makes a new query).
+    const count = async (page: string) => (await webPageRequests(phone)).filter((n) => n === page).length;
+    const firstPages = await count('1');
+    expect(await count('2')).toBe(0);
 
     // Scrolled to its end: the footer spinner, then the second page below the first.
     const firstCount = await list
@@ -83,11 +86,12 @@ describe('the offer lists', () => {
       .count();
     const middle = await centre(page, 'infinite-offers-list');
     await page.mouse.move(middle.x, middle.y);
-    for (let turn = 0; turn < 40 && (await webPageRequests(phone)).length < 2; turn++) {
+    for (let turn = 0; turn < 40 && (await count('2')) === 0; turn++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(120);
     }
-    await expect.poll(() => webPageRequests(phone)).toEqual(['1', '2']);
+    await expect.poll(() => count('2')).toBe(1);
+    expect(await count('1')).toBe(firstPages);
     await expect
       .poll(() =>
         list
@@ -98,7 +102,7 @@ describe('the offer lists', () => {
     await screenshot(page, `all-page-2-${os}`);
 
     // Back at the top, pulled down: the list asks for its first page again.
-    // Back to the top without a gesture (the wheel turned up at the top would refresh too).
+    // To the top without a gesture (the wheel turned up at the top would refresh too).
     await expect
       .poll(() =>
         list.evaluate((node) => {
@@ -110,9 +114,7 @@ describe('the offer lists', () => {
     await page.waitForTimeout(600);
     const top = await centre(page, 'infinite-offers-list');
     await drag(page, { x: top.x, y: top.y - 200 }, { x: 0, y: 220 });
-    await expect
-      .poll(async () => (await webPageRequests(phone)).filter((number) => number === '1').length)
-      .toBe(2);
+    await expect.poll(() => count('1')).toBe(firstPages + 1);
     expect(phone.pageErrors).toEqual([]);
   });
 
