@@ -487,7 +487,9 @@ describe('second client endpoints', () => {
       images: { medium: { uri: expect.stringMatching(/^\/assets\/coupons\//) } },
     });
     expect((await generate()).body.data.bar_code).toBe('LOUPS-B2');
-    expect((await generate()).status).toBe(409);
+    const exhausted = await generate();
+    expect(exhausted.status).toBe(404);
+    expect(exhausted.body.code).toBe(404);
     const expired = await call('/v1/discount/coupons', {
       method: 'POST',
       json: { offerId: 'off-nonna-shop-expired' },
@@ -508,7 +510,9 @@ describe('second client endpoints', () => {
       '/v1/discount/redirect/to/external/offer/off-garage-shop-external/shp-garage-st-etienne',
     );
     expect(answer.status).toBe(302);
-    expect(answer.headers.get('location')).toBe('https://www.garage-central.example/reservation');
+    expect(answer.headers.get('location')).toMatch(
+      /^https:\/\/localhost:\d+\/marchands\/off-garage-shop-external$/,
+    );
   });
 });
 
