@@ -27,7 +27,9 @@ export function FetcherOfferDetailsScreen({ componentId, id }: FetcherOfferDetai
       <MyText center wrap style={styles.text}>
         Un problème est survenu dans le chargement de cette offre.
       </MyText>
-      <NewButton text="Réessayer" onPress={() => void offer.refetch()} style={styles.button} />
+      <View style={styles.button}>
+        <NewButton text="Réessayer" onPress={() => void offer.refetch()} />
+      </View>
     </View>
   );
 }
