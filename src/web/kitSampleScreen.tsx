@@ -31,6 +31,7 @@ import { KitSection as Section } from './kitSamples/KitSection';
 import { InteractionSamples } from './kitSamples/interactionSamples';
 import { SystemSamples } from './kitSamples/systemSamples';
 import { DeviceOwnerSample } from './kitSamples/deviceOwnerSample';
+import { DatePickerSample } from './kitSamples/datePickerSample';
 
 const KIT_SCREEN = 'host.sample.Kit';
 
@@ -249,6 +250,7 @@ function KitSampleScreen() {
           </Section>
           <SystemSamples />
           <DeviceOwnerSample />
+          <DatePickerSample />
           <InteractionSamples />
         </ScrollView>
       </NavbarScreenLayout>

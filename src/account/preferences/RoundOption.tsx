@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
+import { CrossPlatformTouchable } from '../../ui/CrossPlatformTouchable';
 import { MyText } from '../../ui/MyText';
 import { COLORS, FONTS, SHADOWS } from '../../ui/theme';
 
@@ -45,23 +46,27 @@ export function RoundOption({
       style={{ opacity: appearAnimation, transform: [{ scale: appearAnimation }, ...additionalTransform] }}
     >
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <Pressable
+        <CrossPlatformTouchable
           testID={testID}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: active }}
+          activeOpacity={0.7}
+          androidNoFeedback
           onPress={press}
-          style={({ pressed }) => [
-            styles.circle,
-            { width: size, height: size, borderRadius: size / 2 },
-            active && styles.active,
-            pressed && Platform.OS === 'ios' && styles.pressed,
-          ]}
         >
-          <MyText style={styles.emoji}>{emoji}</MyText>
-          <MyText center style={styles.text}>
-            {text}
-          </MyText>
-        </Pressable>
+          <View
+            style={[
+              styles.circle,
+              { width: size, height: size, borderRadius: size / 2 },
+              active && styles.active,
+            ]}
+          >
+            <MyText style={styles.emoji}>{emoji}</MyText>
+            <MyText center style={styles.text}>
+              {text}
+            </MyText>
+          </View>
+        </CrossPlatformTouchable>
       </Animated.View>
     </Animated.View>
   );
@@ -77,7 +82,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   active: { backgroundColor: 'white', borderColor: COLORS.brand, ...SHADOWS.large },
-  pressed: { opacity: 0.7 },
   emoji: { fontSize: 35, lineHeight: 40, marginTop: -4 },
   text: { ...FONTS.semiboldStyles, fontSize: 12 },
 });
