@@ -88,6 +88,7 @@ export function CookiesManagementScreen({ componentId }: CookiesManagementScreen
         <MyButton
           testID="cookiesSaveButton"
           type={MyButtonType.DEFAULT_XL}
+          style={styles.button}
           text="Enregistrer"
           loading={details.isLoading || update.isPending}
           onPress={() => void save()}
@@ -108,6 +109,7 @@ const styles = StyleSheet.create({
   notice: { fontSize: 14, lineHeight: 18, marginBottom: 24 },
   link: { ...FONTS.semiboldStyles, fontSize: 14, color: COLORS.brand, textDecorationLine: 'underline' },
   bottomBar: { padding: 16 },
+  button: { alignSelf: 'stretch' },
   error: { fontSize: 12, textAlign: 'center', marginTop: 8 },
   errorDetail: { fontSize: 12, color: COLORS.mediumGrey },
 });
