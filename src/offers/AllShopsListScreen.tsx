@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { array, object } from 'yup';
 import { KovaltAnalytics } from '../core/analytics';
 import { KovaltApi, handleAPIError, type GetShopsParams } from '../core/api';
-import { paginationSchema, shopSchema, type Shop } from '../core/model';
+import type { Shop } from '../core/model';
 import { NavigationUtils } from '../navigation';
 import { FlatList, RefreshControl } from '../platform/lists';
 import { ErrorMessage } from '../ui/ErrorMessage';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { Spinner } from '../ui/Spinner';
+import { parseShopsAnswer } from './fetchAllShops';
 import { ShopCard } from './ShopCard';
 import {
   SHOPS_PAGE_LIMIT,
@@ -28,8 +28,6 @@ export interface AllShopsListScreenProps {
   /** The offer page's shop query; only its position is read. */
   data: { params: GetShopsParams; options?: unknown };
 }
-
-const shopsAnswerSchema = object({ data: array().of(shopSchema).required(), pagination: paginationSchema });
 
 /** The position of the offer page's query, as further query values (none when it has none). */
 function positionOf(params: GetShopsParams): Record<string, string | number> {
@@ -56,10 +54,7 @@ export function AllShopsListScreen({ componentId, initialShops, offerId, data }:
     (request: ShopsRequest) => {
       KovaltApi.getShops(offerId, { page: request.page, limit: SHOPS_PAGE_LIMIT }, position.current)
         .then(({ data: body }) => {
-          const answer = shopsAnswerSchema.validateSync(body) as {
-            data: Shop[];
-            pagination: { total?: number };
-          };
+          const answer = parseShopsAnswer(body);
           if (mounted.current)
             apply(receivePage(stateRef.current, request, answer.data, answer.pagination.total));
         })
