@@ -118,6 +118,10 @@ describe('the offer page', () => {
       ),
     ).toBe(1);
 
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    await screenshot(page, `bottom-${os}`);
+
     // All the shops, page after page.
     await page.getByTestId('offer-all-shops').last().scrollIntoViewIfNeeded();
     await page.getByTestId('offer-all-shops').last().click();
