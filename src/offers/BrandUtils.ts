@@ -1,4 +1,4 @@
-import { Utils } from '../core/helpers';
+import { brandLogoUrl, Utils } from '../core/helpers';
 import type { Brand, ShortBrand } from '../core/model';
 
 const DESCRIPTION_FIELDS = [
@@ -30,8 +30,7 @@ export class BrandUtils {
   }
 
   static logoUrl(brand: PicturedBrand): string | undefined {
-    const path = [brand.rectLogo, brand.logo].find(nonEmpty);
-    return path === undefined ? undefined : Utils.assetUrl(path);
+    return brandLogoUrl(brand);
   }
 
   static hasRectLogo(brand: Pick<ShortBrand, 'rectLogo'>): boolean {
