@@ -12,6 +12,8 @@ const ALLOWED = {
   ui: ['platform', 'core', 'img'],
   navigation: ['platform', 'core', 'ui', 'img'],
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
+  // The development gallery shows the features' own widgets as samples; no feature reaches it.
+  gallery: [...BELOW_FEATURES, 'offers', 'cashback'],
   app: [...BELOW_FEATURES, ...FEATURES],
   // The device host draws the phone around the app and starts it.
   web: [...BELOW_FEATURES, ...FEATURES, 'app'],

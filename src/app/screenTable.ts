@@ -17,6 +17,7 @@ import { BankAccountTransactionsScreen } from '../banking/BankAccountTransaction
 import { BankingOnboardingScreen } from '../banking/BankingOnboardingScreen';
 import { BankingWidget } from '../banking/BankingWidget';
 import { CashbackPotScreen } from '../cashback/CashbackPotScreen';
+import { StoryBrowserRoot } from '../gallery/StoryBrowserRoot';
 import { OxlinAddBankAccount } from '../banking/OxlinAddBankAccount';
 import { TransactionDetailsScreen } from '../banking/TransactionDetailsScreen';
 import { LegalDocumentsScreen } from '../account/LegalDocumentsScreen';
@@ -90,6 +91,7 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.BankAccountSettings]: BankAccountSettingsScreen,
   [ScreenKeys.BankAccountTransactions]: BankAccountTransactionsScreen,
   [ScreenKeys.TransactionDetails]: TransactionDetailsScreen,
+  [ScreenKeys.Storybook]: StoryBrowserRoot,
 };
 
 /**

@@ -14,3 +14,4 @@ import './ClipboardPanel';
 import './SharePanel';
 import './BankScreensPanel';
 import './AccountScreensPanel';
+import './GalleryPanel';
