@@ -1,10 +1,10 @@
 import { array, boolean, date, string, type InferType } from 'yup';
 import { coordinatesSchema } from './Coordinates';
-import { record, requiredText } from './schemaKit';
+import { calendarDay, record, requiredText } from './schemaKit';
 
 /** The answers of the preferences questionnaire. */
 export const preferencesSchema = record({
-  birthdate: date().nullable(),
+  birthdate: calendarDay().nullable(),
   occupation: string().nullable(),
   personalStatus: string().nullable(),
   cityId: string().nullable(),
@@ -21,7 +21,7 @@ export const userSchema = record({
   email: requiredText(),
   username: requiredText(),
   enabled: boolean().required(),
-  birthDate: date().nullable(),
+  birthDate: calendarDay().nullable(),
   coordinates: coordinatesSchema.nullable().defined(),
   firstName: string().nullable(),
   gender: string().nullable(),
