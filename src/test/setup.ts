@@ -5,12 +5,16 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { readBuildConfig } from '../../devserver/buildConfigFiles';
 import { DEVICE_PROFILES } from '../platform/device/deviceProfile';
 import { systemUi } from '../platform/host/systemUi';
+import { stubAnalyticsTransport } from './analyticsTransport';
 import { useFreshDeviceStorage } from './deviceStorage';
 import { TEST_HOSTS } from './testHosts';
 
 globalThis.__KOVALT_BUILD_CONFIG__ = readBuildConfig('default', TEST_HOSTS);
 globalThis.__KOVALT_BUILD_NAME__ = 'default';
 globalThis.__KOVALT_DEVICE__ = DEVICE_PROFILES.ios;
+
+// No test sends analytics over the network unless it asks to (see analyticsTransport).
+stubAnalyticsTransport();
 
 // Screens are tested against real asynchronous sources (the dev back end, storage, timers): their updates
 // land between a test's steps, and the test waits for what it expects (`waitFor`, `findBy…`). Rendering
