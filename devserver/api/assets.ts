@@ -71,6 +71,33 @@ function wrap(text: string, width: number, fontSize: number): string[] {
   return lines;
 }
 
+/** Line glyphs of the offer types (200 × 200), drawn on nothing. */
+const TYPE_GLYPHS: Record<string, string> = {
+  web: '<circle cx="100" cy="100" r="70"/><ellipse cx="100" cy="100" rx="30" ry="70"/><path d="M30 100h140M42 62h116M42 138h116"/>',
+  shop: '<path d="M40 80v85h120V80"/><path d="M30 80l15-45h110l15 45z"/><path d="M85 165v-45h30v45"/>',
+  cashback:
+    '<circle cx="100" cy="100" r="70"/><path d="M128 72a40 40 0 1 0 0 56"/><path d="M62 92h50M62 110h50"/>',
+  ecard: '<rect x="25" y="50" width="150" height="100" rx="12"/><path d="M25 80h150M45 125h40"/>',
+};
+
+/**
+ * The offer types' pictures (`backgrounds/web.png`…) are line icons on a transparent ground, as the
+ * app tints them or lays a title over them; any other name there gets the web glyph.
+ */
+export function typeIconSvg(path: string): string {
+  const kind =
+    path
+      .split('/')
+      .pop()
+      ?.replace(/\.[a-z0-9]+$/i, '') ?? '';
+  const glyph = TYPE_GLYPHS[kind] ?? TYPE_GLYPHS.web;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">' +
+    `<g fill="none" stroke="#D5D8E0" stroke-width="12" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>` +
+    '</svg>'
+  );
+}
+
 /** Serves `/assets/**` as generated SVG pictures (whatever the extension asked for, videos aside). */
 export function assetsRouter(labelFor: (path: string) => string | undefined): Router {
   const router = express.Router();
@@ -80,7 +107,7 @@ export function assetsRouter(labelFor: (path: string) => string | undefined): Ro
     res
       .type('image/svg+xml')
       .set('Cache-Control', 'public, max-age=3600')
-      .send(placeholderSvg(path, labelFor(path)));
+      .send(path.startsWith('backgrounds/') ? typeIconSvg(path) : placeholderSvg(path, labelFor(path)));
   });
   return router;
 }
