@@ -1,4 +1,4 @@
-// The offer-list benchmark (`npx tsx bench/offerList.ts [--runs=5 --device=ios]`): builds the app into its
+// The offer-list benchmark (`npx tsx bench/offerList.ts [--runs=5 --device=ios --no-build]`): builds the app into its
 // own folder, serves it from the dev back end in static mode and, signed in as the sample user, drives the
 // offers sample root in headless Chromium. For each run, from a fresh browser: the time from asking for
 // the endless list to its first card; the frames while it is scrolled to its end (every page the back end
@@ -9,7 +9,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
@@ -50,6 +50,60 @@ async function showOffersSample(page: Page) {
   await page.getByTestId('offers-sample').waitFor();
 }
 const SEEDED_LISTS = 50;
+/** The pages the scrolled list is made to have (the dev data has fewer). */
+const SCROLLED_PAGES = 10;
+const COPY_MARK = '-bench-p';
+
+interface OffersAnswer {
+  data: { id: string }[];
+  pagination: { page?: number; pages?: number };
+}
+
+/**
+ * Gives the lists of one offer per brand `SCROLLED_PAGES` pages: a page past the dev data's last is one
+ * of its pages again, its offers under ids of their own (marked so that their shops are asked for as the
+ * original's). The app's own tests see the dev data unchanged. Counts the pages asked for.
+ */
+async function extendOfferPages(context: BrowserContext): Promise<Set<string>> {
+  const asked = new Set<string>();
+  const realPages = new Map<string, number>();
+  await context.route(/\/v1\/discount\/offers\/[^/?]+\/shops/, (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(new RegExp(`${COPY_MARK}\\d+-\\d+`), ''),
+    }),
+  );
+  await context.route(/\/v1\/discount\/offers\/\?/, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.searchParams.get('byBrand') !== '1') return route.continue();
+    const page = Number(url.searchParams.get('page') ?? '1');
+    asked.add(`${url.searchParams.get('isWeb')}:${page}`);
+    url.searchParams.delete('page');
+    const query = url.toString();
+    const fetchPage = async (n: number) => {
+      url.searchParams.set('page', String(n));
+      const response = await route.fetch({ url: url.toString() });
+      return { response, answer: response.ok() ? ((await response.json()) as OffersAnswer) : undefined };
+    };
+    let real = realPages.get(query);
+    if (real === undefined) {
+      const first = await fetchPage(1);
+      real = first.answer?.pagination.pages ?? 1;
+      realPages.set(query, real);
+    }
+    const { response, answer } = await fetchPage(((page - 1) % real) + 1);
+    if (!answer || page > SCROLLED_PAGES)
+      return route.fulfill({ response, status: page > SCROLLED_PAGES ? 404 : undefined });
+    const copy = page > real ? page : 0;
+    answer.pagination = { ...answer.pagination, page, pages: Math.max(real, SCROLLED_PAGES) };
+    if (copy)
+      answer.data = answer.data.map((offer, i) => ({ ...offer, id: `${offer.id}${COPY_MARK}${copy}-${i}` }));
+    return route.fulfill({ response, json: answer });
+  });
+  return asked;
+}
 const SEEDED_SIZE = 100;
 
 if (!findChromium()) {
@@ -129,6 +183,7 @@ async function oneRun(origin: string, hosts: Parameters<typeof readBuildConfig>[
   const context = await launchPhoneBrowser(profile, device);
   // tsx names the functions handed to the page with a helper the page does not have.
   await context.addInitScript('window.__name = (target) => target;');
+  const askedPages = await extendOfferPages(context);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     page.setDefaultTimeout(30_000);
@@ -147,10 +202,7 @@ async function oneRun(origin: string, hosts: Parameters<typeof readBuildConfig>[
     const firstCardMs = (await frameOf(page, '[data-testid^="offer-card-"]')) - asked;
 
     const app = await scrollList(page, 'infinite-offers-list');
-    const log = (await (await fetch(`${origin}/__admin/requests?path=/v1/discount/offers/`)).json()) as {
-      query: Record<string, string>;
-    }[];
-    const pages = new Set(log.filter((r) => r.query.isWeb === '1').map((r) => r.query.page)).size;
+    const pages = [...askedPages].filter((page) => page.startsWith('1:')).length;
     await page.getByTestId('offers-sample-tab-floor').dispatchEvent('click');
     await page.getByTestId('offers-sample-floor').waitFor();
     const floor = await scrollList(page, 'offers-sample-floor', app.distance);
@@ -201,7 +253,9 @@ const median = (values: readonly number[]) => percentile(values, 50);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main() {
-  await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
+  // --no-build measures the bundle already in the folder (two devices, or before and after, of one build).
+  if (!process.argv.includes('--no-build'))
+    await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });
   const { startDevServer } = await import('../devserver/server');
   const server = await startDevServer({ port: 0, app: 'static' });
   const results: RunResult[] = [];
