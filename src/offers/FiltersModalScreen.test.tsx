@@ -66,11 +66,14 @@ const typeBrand = (text: string) =>
 const commit = () => fireEvent.click(screen.getByTestId('modalButtonsOKButton'));
 
 beforeEach(() => {
+  // The reports a commit schedules must not reach the next test.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(KovaltAnalytics, 'trackScreenView').mockImplementation(() => undefined);
 });
 afterEach(() => {
   LocationService.sharedInstance.lastKnownLocation = undefined;
+  vi.clearAllTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -42,7 +42,7 @@ export function OffersForYouTab({
           <MyText
             key={each}
             testID={`forYouTab-${each}`}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityState={{ selected: each === mode }}
             allowFontScaling={false}
             style={[styles.title, each === mode && styles.current]}

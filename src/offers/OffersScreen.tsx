@@ -154,12 +154,12 @@ export function OffersScreen({ componentId }: OffersScreenProps) {
         leftIcon={Images.magnifierIcon}
         leftAction={openFilters}
       >
-        <View style={styles.tabs} accessibilityRole="tablist" testID="offersTabs">
+        <View style={styles.tabs} testID="offersTabs">
           {TABS.map(({ tab: each, title }) => (
             <MyText
               key={each}
               testID={`offersTab-${each}`}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected: each === tab }}
               allowFontScaling={false}
               style={[styles.tabTitle, each === tab && styles.currentTab]}
