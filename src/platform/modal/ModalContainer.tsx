@@ -209,6 +209,9 @@ export function ModalContainer({
   });
   const motion = MOTIONS[phase === 'in' ? animationIn : animationOut](content, window.height);
   const hidden = hideModalContentWhileAnimating && !settled;
+  // Hidden by a value still driven by the animation: a plain opacity would detach the animated value
+  // from the view, which stops its animation, and the layer would never finish hiding.
+  const invisible = content.interpolate({ inputRange: [0, 1], outputRange: [0, 0] });
   const moved = {
     ...motion,
     transform: [
@@ -244,7 +247,13 @@ export function ModalContainer({
       <Animated.View
         ref={directions.length ? swipeRef : undefined}
         pointerEvents="box-none"
-        style={[styles.content, { margin: window.width * 0.05 }, style, moved, hidden && styles.hidden]}
+        style={[
+          styles.content,
+          { margin: window.width * 0.05 },
+          style,
+          moved,
+          hidden && { opacity: invisible },
+        ]}
       >
         {children}
       </Animated.View>
@@ -254,5 +263,4 @@ export function ModalContainer({
 
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
-  hidden: { opacity: 0 },
 });

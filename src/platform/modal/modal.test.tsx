@@ -91,6 +91,21 @@ describe('ModalContainer', () => {
     expect(Number(getComputedStyle(screen.getByTestId('content').parentElement!).opacity)).toBe(1);
   });
 
+  it('hidden while it animates, still goes once its leaving animation ends', async () => {
+    const { calls, show } = await renderLayer({
+      hideModalContentWhileAnimating: true,
+      animationIn: 'fadeIn',
+      animationOut: 'fadeOut',
+    });
+    advance(350);
+    show(false);
+    advance(100);
+    expect(Number(getComputedStyle(screen.getByTestId('content').parentElement!).opacity)).toBe(0);
+    advance(300);
+    expect(screen.queryByTestId('content')).toBeNull();
+    expect(calls.hidden).toHaveBeenCalledTimes(1);
+  });
+
   it('tells of a press on the backdrop, and takes Android’s back as one when it has no back action', async () => {
     const { calls, pressHardwareBack } = await renderLayer();
     advance(350);
