@@ -183,6 +183,20 @@ function wordmark(text: string, color: string, width = 240, height = 72, fontSiz
   );
 }
 
+/**
+ * A square tile in `color` with a white wordmark across its width: the secondary logo, drawn as a small
+ * square (38 and 52 points) on the white headers, whole and legible at those sizes.
+ */
+function wordmarkTile(text: string, color: string, side = 104, fontSize = 29): string {
+  return svg(
+    side,
+    side,
+    `0 0 ${side} ${side}`,
+    `<rect width="${side}" height="${side}" rx="${Math.round(side * 0.22)}" fill="${color}"/>` +
+      `<text x="${side / 2}" y="${side / 2 + Math.round(fontSize * 0.36)}" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-weight="700" font-size="${fontSize}" fill="#FFFFFF">${text}</text>`,
+  );
+}
+
 /** A round medallion in a colour of its own, with a short text: bank logos and category pictures. */
 function medallion(text: string, seed: string, size = 64): string {
   const fontSize = text.length > 3 ? 15 : text.length > 2 ? 18 : 22;
@@ -213,7 +227,8 @@ const SPECIAL: Record<string, () => string> = {
   // The app logo stands on the build's brand colour (loading root, drawer header), a different colour in
   // each build: white, filling its box, reads on every one of them.
   'zelto-logo': () => wordmark('Kovalt', '#FFFFFF', 176, 60, 44),
-  'secondary-logo': () => wordmark('Kovalt', '#2B2D42', 240, 72),
+  // The secondary logo stands on white headers, drawn square: a tile, so that the word fills it.
+  'secondary-logo': () => wordmarkTile('Kovalt', '#2B2D42'),
   ravlo: () => wordmark('Ravlo', '#1F6F8B'),
   qern: () => wordmark('Qern', '#00798C'),
   rgpd: () => wordmark('RGPD', '#2B2D42', 160, 64),

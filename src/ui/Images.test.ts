@@ -1,5 +1,6 @@
 import { Images } from './Images';
 import { IMAGE_FILES } from './imageCatalogue';
+import secondaryLogoDrawing from '../img/secondary-logo.svg?raw';
 
 // Find the packaged file by its address.
 const URLS = import.meta.glob<string>('../img/**/*.svg', {
@@ -23,6 +24,14 @@ describe('Images', () => {
     expect(file(Images.appLogo)).toBe('zelto-logo');
     // A file the image view loads when it draws it, never a data address in the bundle.
     expect(Images.appLogo.uri).toMatch(/zelto-logo\.svg/);
+  });
+
+  it('has a square secondary logo, so that its square boxes in the headers show it whole', () => {
+    expect(file(Images.secondaryLogo)).toBe('secondary-logo');
+    expect(Images.secondaryLogo.width).toBe(Images.secondaryLogo.height);
+    // The white wordmark on a filled tile of the picture's size.
+    expect(secondaryLogoDrawing).toMatch(/<rect width="(\d+)" height="\1"[^>]* fill="#[0-9A-F]{6}"/);
+    expect(secondaryLogoDrawing).toMatch(/fill="#FFFFFF">Kovalt<\/text>/);
   });
 
   it.each([
