@@ -11,16 +11,21 @@ async function drawBar(os: 'ios' | 'android', props: { compactMode?: boolean; no
 }
 
 describe('FakeNavbar', () => {
+  // The Android bar keeps the 20 points of the translucent status bar above its 64; the iOS one holds
+  // the status bar in its height. A compact bar sits under another one.
   it.each([
-    ['ios', {}, '100px', '1px', '#E3E3E3'],
-    ['ios', { compactMode: true, noShadow: true }, '54px', '1px', '#E8EBEE'],
-    ['android', {}, '64px', '0px', undefined],
-    ['android', { compactMode: true }, '54px', '0px', undefined],
-  ] as const)('on %s with %o is %s high with a %s hairline', async (os, props, height, hairline, colour) => {
-    const bar = await drawBar(os, props);
-    expect(bar).toHaveStyle({ height, borderBottomWidth: hairline, zIndex: '999' });
-    if (colour) expect(bar).toHaveStyle({ borderBottomColor: colour });
-  });
+    ['ios', {}, '100px', '0px', '1px', '#E3E3E3'],
+    ['ios', { compactMode: true, noShadow: true }, '54px', '0px', '1px', '#E8EBEE'],
+    ['android', {}, '84px', '20px', '0px', undefined],
+    ['android', { compactMode: true }, '54px', '0px', '0px', undefined],
+  ] as const)(
+    'on %s with %o is %s high, %s kept on top, with a %s hairline',
+    async (os, props, height, top, hairline, colour) => {
+      const bar = await drawBar(os, props);
+      expect(bar).toHaveStyle({ height, paddingTop: top, borderBottomWidth: hairline, zIndex: '999' });
+      if (colour) expect(bar).toHaveStyle({ borderBottomColor: colour });
+    },
+  );
 
   it('drops its shadow with noShadow', async () => {
     const shadowOf = async (noShadow: boolean) => {
