@@ -41,11 +41,11 @@ describe('start-up', () => {
       await expect
         .poll(() => page.getByRole('tab').allTextContents())
         .toEqual(['Offres', 'Wallet', 'À proximité', 'Menu']);
-      await page.getByTestId('stand-in-kv.NewOffer').waitFor();
+      await page.getByTestId('offersScreen').waitFor();
 
       // On the main root the same link reaches the drawer, which opens the questionnaire.
       await openDeepLink(page, PREFERENCES_LINK);
-      await page.getByTestId('navigation-modal').getByTestId('stand-in-kv.PreferencesScreen').waitFor();
+      await page.getByTestId('navigation-modal').getByTestId('preferencesWhoStep').waitFor();
       expect(phone.pageErrors).toEqual([]);
     },
   );
