@@ -45,8 +45,9 @@ describe('HeaderImage', () => {
     expect(events.onLoad).toHaveBeenCalledWith(600, 300);
     expect(events.onError).not.toHaveBeenCalled();
     // The page's picture is the fetched copy: the address (and its token) is never handed to it.
+    // (react-native-web's image shows its source once its own loader is done with it.)
     const picture = screen.getByTestId('coupon');
-    expect(picture.outerHTML).toContain('blob:coupon-42');
+    await waitFor(() => expect(picture.outerHTML).toContain('blob:coupon-42'));
     expect(picture.outerHTML).not.toContain(COUPON);
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:coupon-42');
