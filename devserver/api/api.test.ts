@@ -171,7 +171,7 @@ describe('offer lists', () => {
   });
 
   it('keeps in-shop offers near the position, nearest first, with their shops by distance', async () => {
-    const query = `isWeb=0&latitude=${PARIS_11.latitude}&longitude=${PARIS_11.longitude}&distance=3000&limit=50`;
+    const query = `isWeb=0&latitude=${PARIS_11.latitude}&longitude=${PARIS_11.longitude}&distance=3000&limit=200`;
     const answer = await call(`/v1/discount/offers/?${query}`);
     const offers = answer.body.data;
     expect(offers.length).toBeGreaterThan(2);

@@ -75,11 +75,14 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     const brand = queryText(req, 'brand');
     const shop = queryText(req, 'shop');
     const categories = queryText(req, 'categories')?.split(',').filter(Boolean);
+    // Listed by shop (the map): only offers that have shops.
+    const byShop = queryText(req, 'byShop') === '1';
     const found: { offer: OfferFixture; shops: readonly ShopFixture[]; nearest: number }[] = [];
     for (const offer of OFFERS) {
       if (!isRunning(offer)) continue;
       if (isWeb === '1' && !offer.isWeb) continue;
       if (isWeb === '0' && offer.isWeb) continue;
+      if (byShop && offer.isWeb) continue;
       if (brand && offer.brandId !== brand) continue;
       if (
         categories &&

@@ -42,7 +42,7 @@ export function shortBrandRecord(brand: BrandFixture, offersCount?: number): Rec
     id: brand.id,
     logo: `/assets/brands/${brand.id}/logo.svg`,
     rectLogo: brand.hasRectLogo ? `/assets/brands/${brand.id}/rect-logo.svg` : null,
-    picture: `/assets/brands/${brand.id}/picture.svg`,
+    picture: brand.hasPicture === false ? null : `/assets/brands/${brand.id}/picture.svg`,
     name: brand.name,
     ...(offersCount === undefined ? {} : { offersCount }),
   };
@@ -54,7 +54,7 @@ export function brandRecord(brand: BrandFixture, offersCount: number): Record<st
     id: brand.id,
     logo: `/assets/brands/${brand.id}/logo.svg`,
     rectLogo: brand.hasRectLogo ? `/assets/brands/${brand.id}/rect-logo.svg` : '',
-    picture: `/assets/brands/${brand.id}/picture.svg`,
+    picture: brand.hasPicture === false ? '' : `/assets/brands/${brand.id}/picture.svg`,
     name: brand.name,
     descriptiontitle: brand.description ? 'À propos' : null,
     description: brand.description,

@@ -29,6 +29,7 @@ import { CouponScreen } from '../offers/CouponScreen';
 import { ExternalOfferScreen } from '../offers/ExternalOfferScreen';
 import { FetcherOfferDetailsScreen } from '../offers/FetcherOfferDetailsScreen';
 import { OfferDetailsScreen } from '../offers/OfferDetailsScreen';
+import { OnAppearNearbyScreen } from '../offers/OnAppearNearbyScreen';
 import { OffersScreen } from '../offers/OffersScreen';
 import { WebExitOfferScreen } from '../offers/WebExitOfferScreen';
 import { WebOfferWebviewScreen } from '../offers/WebOfferWebviewScreen';
@@ -91,6 +92,7 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.BankAccountSettings]: BankAccountSettingsScreen,
   [ScreenKeys.BankAccountTransactions]: BankAccountTransactionsScreen,
   [ScreenKeys.TransactionDetails]: TransactionDetailsScreen,
+  [ScreenKeys.Nearby]: OnAppearNearbyScreen,
   [ScreenKeys.Storybook]: StoryBrowserRoot,
 };
 

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Events,
+  NavigationUtils,
+  TabIndexes,
+  useIsTabActive,
+  useOnLinkOpened,
+  type LinkParams,
+} from '../navigation';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { NearbyScreen } from './NearbyScreen';
+
+export interface OnAppearNearbyScreenProps {
+  componentId: string;
+}
+
+/** The nearby tab's root: the map is made only once the tab is first selected or a nearby link arrives. */
+export function OnAppearNearbyScreen({ componentId }: OnAppearNearbyScreenProps) {
+  const tabActive = useIsTabActive(TabIndexes.NEARBY);
+  const [shown, setShown] = useState(tabActive);
+  const [initialCityId, setInitialCityId] = useState<string | undefined>();
+
+  useEffect(() => {
+    if (tabActive) setShown(true);
+  }, [tabActive]);
+
+  const onNearbyLink = useCallback(({ cityId }: LinkParams) => {
+    if (typeof cityId !== 'string') return;
+    NavigationUtils.switchToTab(TabIndexes.NEARBY);
+    setInitialCityId(cityId);
+    setShown(true);
+  }, []);
+  useOnLinkOpened(Events.Nearby, onNearbyLink);
+
+  if (!shown) return <LoadingOverlay />;
+  return <NearbyScreen componentId={componentId} initialCityId={initialCityId} />;
+}
