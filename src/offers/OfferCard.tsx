@@ -24,6 +24,19 @@ export function brandOffersCount(offer: ShownOffer): number | undefined {
   return count !== undefined && count > 1 ? count : undefined;
 }
 
+/** Runs `task` once the frame under way has been painted (at once where nothing paints). */
+function afterNextPaint(task: () => void) {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return task();
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      task();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /**
  * The card of an offer list. An offer standing for several offers of its brand opens the brand page;
  * any other opens the offer page and carries the heart that adds it to the favourites or removes it.
@@ -61,7 +74,10 @@ function OfferCardView({ offer, componentId, selectedCity, screenName }: OfferCa
     // A copy: the cached record stays as the back end knows it until every list shows the change.
     const changed = { ...offer, inWallet: active };
     const settled = () => setAskedHeart((asked) => (asked?.press === press ? undefined : asked));
-    (active ? addToFavorites : removeFromFavorites).mutate(changed, { onSettled: settled });
+    // The new heart is painted first; rewriting every cached list that holds the offer comes after.
+    afterNextPaint(() =>
+      (active ? addToFavorites : removeFromFavorites).mutate(changed, { onSettled: settled }),
+    );
   };
 
   const category = OfferUtils.topLevelCategory(offer);
