@@ -1,9 +1,14 @@
-import { fitText } from '.';
+import { fitText, fitTexts } from '.';
 
-/** A text of two lines in a box 34 high and 300 wide: its height follows its line height. */
-function textInBox({ lines = 2, boxHeight = 34, padding = 0 } = {}) {
+/**
+ * A text of two lines in a box 34 high and 300 wide, drawn at 16 with its line height: its height
+ * follows its line height.
+ */
+function textInBox({ lines = 2, boxHeight = 34, padding = 0, lineHeight = 18 } = {}) {
   const box = document.createElement('div');
   const node = document.createElement('div');
+  node.style.fontSize = '16px';
+  node.style.lineHeight = `${lineHeight}px`;
   box.append(node);
   document.body.append(box);
   box.style.padding = `${padding}px`;
@@ -23,7 +28,7 @@ describe('fitText', () => {
     ['shrinks until two lines fit', 2, 18, 34, 15.2],
     ['stops at the smallest share, however tall', 3, 20, 34, 14.4],
   ])('%s', (_case, lines, lineHeight, boxHeight, expected) => {
-    const node = textInBox({ lines, boxHeight });
+    const node = textInBox({ lines, boxHeight, lineHeight });
     fitText(node, { fontSize: 16, lineHeight, minimumFontScale: 0.9 });
     expect(Number.parseFloat(node.style.fontSize)).toBeCloseTo(expected, 2);
     expect(Number.parseFloat(node.style.lineHeight) / Number.parseFloat(node.style.fontSize)).toBeCloseTo(
@@ -39,5 +44,32 @@ describe('fitText', () => {
     node.getBoundingClientRect = () => ({ width: 100, height: 18 }) as DOMRect;
     fitText(node, { fontSize: 16, lineHeight: 18, minimumFontScale: 0.9 });
     expect(node.style.fontSize).toBe('16px');
+  });
+
+  it('fits several texts together, each to its own size', () => {
+    const texts = [
+      [1, 20, 16],
+      [2, 18, 15.2],
+      [3, 20, 14.4],
+      [2, 17, 16],
+    ].map(([lines, lineHeight, expected]) => ({
+      node: textInBox({ lines, lineHeight }),
+      lineHeight,
+      expected,
+    }));
+    fitTexts(
+      texts.map(({ node, lineHeight }) => [node, { fontSize: 16, lineHeight, minimumFontScale: 0.9 }]),
+    );
+    for (const { node, expected } of texts)
+      expect(Number.parseFloat(node.style.fontSize)).toBeCloseTo(expected, 2);
+  });
+
+  it('leaves a text at its own size untouched when it fits', () => {
+    const node = textInBox({ lines: 1 });
+    node.style.fontSize = '';
+    node.style.lineHeight = '';
+    node.getBoundingClientRect = () => ({ width: 280, height: 18 }) as DOMRect;
+    fitText(node, { fontSize: 16, lineHeight: 18, minimumFontScale: 0.9 });
+    expect([node.style.fontSize, node.style.lineHeight]).toEqual(['', '']);
   });
 });

@@ -33,19 +33,57 @@ function overflows(node: HTMLElement): boolean {
   return box.height > room.height + 0.5 || box.width > room.width + 0.5;
 }
 
+/**
+ * Sets the text's size to `scale` of its own. Only a change is written: a text never shrunk is at its own
+ * size already, and an unchanged layout is measured without being laid out again.
+ */
 function setScale(node: HTMLElement, { fontSize, lineHeight }: FitTextOptions, scale: number) {
-  node.style.fontSize = `${fontSize * scale}px`;
-  if (lineHeight !== undefined) node.style.lineHeight = `${lineHeight * scale}px`;
+  const { style } = node;
+  if (scale === 1 && style.fontSize === '' && style.lineHeight === '') return;
+  const size = `${fontSize * scale}px`;
+  if (style.fontSize !== size) style.fontSize = size;
+  const height = lineHeight === undefined ? undefined : `${lineHeight * scale}px`;
+  if (height !== undefined && style.lineHeight !== height) style.lineHeight = height;
+}
+
+/** The smallest steps below the text's own size that `options` allow. */
+function lowestStep({ minimumFontScale }: FitTextOptions): number {
+  return Math.max(0, Math.floor((1 - minimumFontScale) / STEP + 1e-9));
+}
+
+/**
+ * Each text back to its own size, then to the largest size, by steps of `STEP`, at which it fits (its
+ * smallest size at most). The texts are measured together, all written then all read, and the size is
+ * found by halving the steps left: a few layouts for any number of texts instead of one per text and
+ * step.
+ */
+export function fitTexts(texts: readonly (readonly [HTMLElement, FitTextOptions])[]): void {
+  for (const [node, options] of texts) setScale(node, options, 1);
+  // Under way: the steps still possible, from the first not known to overflow to the last allowed.
+  let open = texts
+    .filter(([node]) => overflows(node))
+    .map(([node, options]) => ({ node, options, low: 1, high: lowestStep(options) }))
+    .filter((text) => text.high > 0);
+  while (open.some((text) => text.low < text.high)) {
+    const tried = open
+      .filter((text) => text.low < text.high)
+      .map((text) => {
+        const step = Math.floor((text.low + text.high) / 2);
+        setScale(text.node, text.options, 1 - step * STEP);
+        return { text, step };
+      });
+    for (const { text, step } of tried) {
+      if (overflows(text.node)) text.low = step + 1;
+      else text.high = step;
+    }
+    open = open.filter((text) => text.low <= text.high);
+  }
+  for (const text of open) setScale(text.node, text.options, 1 - text.low * STEP);
 }
 
 /** Back to the text's own size, then down by steps while it does not fit, to its smallest size at most. */
 export function fitText(node: HTMLElement, options: FitTextOptions): void {
-  let scale = 1;
-  setScale(node, options, scale);
-  while (scale - STEP >= options.minimumFontScale - 1e-9 && overflows(node)) {
-    scale -= STEP;
-    setScale(node, options, scale);
-  }
+  fitTexts([[node, options]]);
 }
 
 function refit(entries: ResizeObserverEntry[]) {
@@ -55,7 +93,7 @@ function refit(entries: ResizeObserverEntry[]) {
     for (const child of target.children)
       if (fitted.has(child as HTMLElement)) nodes.add(child as HTMLElement);
   }
-  nodes.forEach((node) => fitText(node, fitted.get(node)!));
+  fitTexts([...nodes].map((node) => [node, fitted.get(node)!] as const));
 }
 
 /**
