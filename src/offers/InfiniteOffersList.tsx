@@ -29,6 +29,10 @@ export interface InfiniteOffersListProps {
 /** An item's key: the offer's id followed by its text. */
 export const offerKey = (offer: ShownOffer) => `${offer.id}${offer.offer}`;
 
+/** The drawn span, in screens: the one shown and three more split between both sides. */
+const WINDOW_SIZE = 5;
+const CARDS_PER_BATCH = 3;
+
 const itemLayout = (_data: ArrayLike<ShownOffer> | null | undefined, index: number) => ({
   length: CARD_HEIGHT,
   offset: CARD_HEIGHT * index,
@@ -89,6 +93,10 @@ export function InfiniteOffersList({
       renderItem={renderItem}
       getItemLayout={itemLayout}
       initialNumToRender={10}
+      // Cards are drawn a few at a time and kept only about two screens either way: mounting a card
+      // costs more than a frame's share of work, and every card kept makes each layout longer.
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       contentContainerStyle={styles.content}
       keyboardDismissMode="on-drag"
       refreshing={false}
