@@ -26,6 +26,12 @@ const device = (page: Page, name: string, ...args: unknown[]) =>
   );
 
 async function screenshot(page: Page, name: string) {
+  // Pictures still loading would be missing from the picture.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="phone-window"] img')].every(
+      (image) => (image as HTMLImageElement).complete,
+    ),
+  );
   const picture = await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
   writeFileSync(new URL(`offersHome-${name}.png`, ARTIFACTS), picture);
 }
