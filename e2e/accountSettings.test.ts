@@ -1,24 +1,17 @@
 import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
-import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { FEDERATION_PASSWORD, REFUSED_MEMBERS } from '../devserver/federation';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control } from './support/onScreen';
 import { openPhone, type Phone } from './support/phone';
 import { phoneScreenshot } from './support/phoneScreenshot';
+import { declineNotifications, device, signedInPhone } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const USER = SAMPLE_USERS[0];
-
-const device = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, args]) => (window.__device as Record<string, (...a: unknown[]) => unknown>)[name](...args),
-    [name, args] as const,
-  );
 
 async function screenshot(page: Page, name: string, scrollTestId?: string) {
   const picture = scrollTestId
@@ -40,15 +33,6 @@ async function answerAlert(page: Page, title: string, message: string | undefine
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Android asks for notifications once the main root is up: the user declines. */
-async function declineNotifications(page: Page, os: DeviceOS) {
-  if (os !== 'android') return;
-  const question = page.getByTestId('system-alert').filter({ hasText: 'notifications' });
-  await question.waitFor();
-  await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
-  await question.waitFor({ state: 'detached' });
-}
-
 /** The welcome root; on iOS its first showing asks the tracking question, which the user declines. */
 async function atWelcome(page: Page, os: DeviceOS, firstTime = false) {
   await page.getByTestId('welcomeScreen').waitFor();
@@ -56,21 +40,6 @@ async function atWelcome(page: Page, os: DeviceOS, firstTime = false) {
     await page.getByTestId('system-tracking-deny').click();
     await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
   }
-}
-
-async function signedInPhone(os: DeviceOS, build = 'default'): Promise<Phone> {
-  const phone = await openPhone({ build, device: os });
-  const { page } = phone;
-  await page.getByTestId('welcomeScreen').waitFor();
-  const { accessToken, refreshToken } = await signInSampleUser(
-    readBuildConfig(build, phone.server.context.hosts()),
-    USER,
-  );
-  await device(page, 'storeSession', accessToken, refreshToken);
-  await phone.relaunch();
-  await page.getByTestId('tabBarMenuButton').waitFor();
-  await declineNotifications(page, os);
-  return phone;
 }
 
 async function openDrawer(page: Page): Promise<Locator> {
@@ -183,7 +152,7 @@ describe('the NOLDA build', () => {
   it.each(DEVICES)(
     'shows the profile read-only and changes the password through a reset e-mail (%s)',
     async (os) => {
-      const phone = await signedInPhone(os, 'nolda');
+      const phone = await signedInPhone(os, { build: 'nolda' });
       const { page } = phone;
       await openProfile(page, os);
       expect(await page.getByTestId('profileFirstName').isEditable()).toBe(false);

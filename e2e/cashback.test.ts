@@ -1,50 +1,17 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
-import { readBuildConfig } from '../devserver/buildConfigFiles';
-import { SAMPLE_USERS } from '../devserver/fixtures/users';
-import type { DeviceOS } from '../src/platform/device/deviceProfile';
-import { openPhone, type Phone } from './support/phone';
 import { phoneScreenshot } from './support/phoneScreenshot';
+import { device, signedInPhone } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-const device = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, args]) => (window.__device as Record<string, (...a: unknown[]) => unknown>)[name](...args),
-    [name, args] as const,
-  );
 
 async function screenshot(page: Page, name: string, scrollTestId?: string) {
   const picture = scrollTestId
     ? await phoneScreenshot(page, scrollTestId)
     : await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
   writeFileSync(new URL(`cashback-${name}.png`, ARTIFACTS), picture);
-}
-
-/** The app launched again with a user's session stored, at its main root, the first questions answered. */
-async function signedInPhone(os: DeviceOS, build = 'default', email = SAMPLE_USERS[0].email): Promise<Phone> {
-  const phone = await openPhone({ build, device: os });
-  const { page } = phone;
-  await page.getByTestId('welcomeScreen').waitFor();
-  const user = SAMPLE_USERS.find((candidate) => candidate.email === email)!;
-  const { accessToken, refreshToken } = await signInSampleUser(
-    readBuildConfig(build, phone.server.context.hosts()),
-    user,
-  );
-  await device(page, 'storeSession', accessToken, refreshToken);
-  await phone.relaunch();
-  await page.getByTestId('tabBarMenuButton').waitFor();
-  if (os === 'android') {
-    // Android asks for notifications once the main root is up: the user declines.
-    const question = page.getByTestId('system-alert').filter({ hasText: 'notifications' });
-    await question.waitFor();
-    await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
-    await question.waitFor({ state: 'detached' });
-  }
-  return phone;
 }
 
 async function openWallet(page: Page) {
@@ -145,7 +112,7 @@ describe('the cashback pot', () => {
   );
 
   it.each(DEVICES)('tells a user with too little cashback to wait for the threshold (%s)', async (os) => {
-    const phone = await signedInPhone(os, 'default', 'lucas.martin@exemple.fr');
+    const phone = await signedInPhone(os, { email: 'lucas.martin@exemple.fr' });
     const { page } = phone;
     await openWallet(page);
     await page.getByTestId('request-payout-insufficient').waitFor();
@@ -177,7 +144,7 @@ describe('the cashback pot', () => {
 
 describe('the accounts tab of the banking build', () => {
   it.each(DEVICES)('is locked until the prompt passes, then shows the bank page (%s)', async (os) => {
-    const phone = await signedInPhone(os, 'banking');
+    const phone = await signedInPhone(os, { build: 'banking' });
     const { page } = phone;
     await page.getByRole('tab', { name: 'Comptes' }).click();
     const lock = page.getByTestId('device-owner-lock');
@@ -213,7 +180,7 @@ describe('the accounts tab of the banking build', () => {
   });
 
   it.each(DEVICES)('explains why a device without any method cannot unlock (%s)', async (os) => {
-    const phone = await signedInPhone(os, 'banking');
+    const phone = await signedInPhone(os, { build: 'banking' });
     const { page } = phone;
     await device(page, 'setDeviceOwnerMethod', 'none');
     await phone.relaunch();
