@@ -9,7 +9,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { build } from 'vite';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
@@ -75,33 +75,41 @@ async function extendOfferPages(context: BrowserContext): Promise<Set<string>> {
         .replace(new RegExp(`${COPY_MARK}\\d+-\\d+`), ''),
     }),
   );
-  await context.route(/\/v1\/discount\/offers\/\?/, async (route) => {
-    const url = new URL(route.request().url());
-    if (url.searchParams.get('byBrand') !== '1') return route.continue();
-    const page = Number(url.searchParams.get('page') ?? '1');
-    asked.add(`${url.searchParams.get('isWeb')}:${page}`);
-    url.searchParams.delete('page');
-    const query = url.toString();
-    const fetchPage = async (n: number) => {
-      url.searchParams.set('page', String(n));
-      const response = await route.fetch({ url: url.toString() });
-      return { response, answer: response.ok() ? ((await response.json()) as OffersAnswer) : undefined };
-    };
-    let real = realPages.get(query);
-    if (real === undefined) {
-      const first = await fetchPage(1);
-      real = first.answer?.pagination.pages ?? 1;
-      realPages.set(query, real);
-    }
-    const { response, answer } = await fetchPage(((page - 1) % real) + 1);
-    if (!answer || page > SCROLLED_PAGES)
-      return route.fulfill({ response, status: page > SCROLLED_PAGES ? 404 : undefined });
-    const copy = page > real ? page : 0;
-    answer.pagination = { ...answer.pagination, page, pages: Math.max(real, SCROLLED_PAGES) };
-    if (copy)
-      answer.data = answer.data.map((offer, i) => ({ ...offer, id: `${offer.id}${COPY_MARK}${copy}-${i}` }));
-    return route.fulfill({ response, json: answer });
-  });
+  // A request still on its way when the browser closes is left alone.
+  const settle = (route: Route, answer: () => Promise<void>) =>
+    answer().catch(() => route.abort().catch(() => {}));
+  await context.route(/\/v1\/discount\/offers\/\?/, (route) =>
+    settle(route, async () => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.get('byBrand') !== '1') return route.continue();
+      const page = Number(url.searchParams.get('page') ?? '1');
+      asked.add(`${url.searchParams.get('isWeb')}:${page}`);
+      url.searchParams.delete('page');
+      const query = url.toString();
+      const fetchPage = async (n: number) => {
+        url.searchParams.set('page', String(n));
+        const response = await route.fetch({ url: url.toString() });
+        return { response, answer: response.ok() ? ((await response.json()) as OffersAnswer) : undefined };
+      };
+      let real = realPages.get(query);
+      if (real === undefined) {
+        const first = await fetchPage(1);
+        real = first.answer?.pagination.pages ?? 1;
+        realPages.set(query, real);
+      }
+      const { response, answer } = await fetchPage(((page - 1) % real) + 1);
+      if (!answer || page > SCROLLED_PAGES)
+        return route.fulfill({ response, status: page > SCROLLED_PAGES ? 404 : undefined });
+      const copy = page > real ? page : 0;
+      answer.pagination = { ...answer.pagination, page, pages: Math.max(real, SCROLLED_PAGES) };
+      if (copy)
+        answer.data = answer.data.map((offer, i) => ({
+          ...offer,
+          id: `${offer.id}${COPY_MARK}${copy}-${i}`,
+        }));
+      return route.fulfill({ response, json: answer });
+    }),
+  );
   return asked;
 }
 const SEEDED_SIZE = 100;
