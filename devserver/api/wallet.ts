@@ -121,7 +121,12 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
   });
   router.get('/v1/bank/accounts/:id/transactions', (req, res) => {
     const account = accountOf(res, req.params.id);
-    const list = BANK_TRANSACTIONS.filter((transaction) => transaction.accountId === account.id);
+    const list = BANK_TRANSACTIONS.filter(
+      (transaction) => transaction.accountId === statementSourceOf(account.id),
+    ).map((transaction) => ({
+      ...transaction,
+      id: transaction.id.replace(transaction.accountId, account.id),
+    }));
     const answer = paginateQuery(req, list, 30);
     res.json({
       data: answer.data.map(({ accountId: _account, ...transaction }) => transaction),
@@ -151,6 +156,11 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
     res.json({ url });
   });
 
+  // An account linked during the session has the statement its bank sends on linking: that of the sample
+  // account of its kind (current account or savings).
+  const linkedStatements = new Map<string, string>();
+  const statementSourceOf = (accountId: string) => linkedStatements.get(accountId) ?? accountId;
+
   // A run of the aggregator's add-account page that the user completed: a new connection with its accounts.
   context.hooks.linkBankConnection = (user, linkedBank) => {
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -163,8 +173,10 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
       created_at: now,
     });
     for (const [index, name] of ['Compte courant', 'Livret A'].entries()) {
+      const accountId = `bac-${randomUUID().slice(0, 8)}`;
+      linkedStatements.set(accountId, index === 0 ? 'bac-01' : 'bac-02');
       bank().accounts.push({
-        id: `bac-${randomUUID().slice(0, 8)}`,
+        id: accountId,
         connectionId: id,
         name,
         number: `FR76 •••• ${String(1000 + Math.floor(Math.random() * 9000))}`,

@@ -1,0 +1,155 @@
+import { writeFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { DeviceOS } from '../../src/platform/device/deviceProfile';
+import { control } from './onScreen';
+
+// Steps a person takes again and again through the app, shared by the journeys (signing in with a
+// stored session and the device host's controls are in ./signedIn).
+
+export { declineNotifications, device, signedInPhone } from './signedIn';
+
+const ARTIFACTS = new URL('../artifacts/', import.meta.url);
+
+/** A picture of the phone's window in e2e/artifacts/. */
+export async function keepPicture(page: Page, name: string) {
+  const clip = (await page.getByTestId('phone-window').boundingBox())!;
+  writeFileSync(new URL(`${name}.png`, ARTIFACTS), await page.screenshot({ clip }));
+}
+
+/** The welcome root, past the launch video if the build plays one, the iOS tracking question answered. */
+export async function atWelcome(page: Page, os: DeviceOS) {
+  const video = page.getByTestId('videoScreen');
+  await video.or(page.getByTestId('welcomeScreen')).first().waitFor();
+  if (await video.isVisible()) await page.getByText('Passer', { exact: true }).click();
+  await page.getByTestId('welcomeScreen').waitFor();
+  if (os === 'ios') {
+    await page.getByTestId('system-tracking-deny').click();
+    await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
+  }
+}
+
+/** The identity server's page, in the in-app browser sheet. */
+const identityPage = (page: Page) => page.frameLocator('[data-testid="in-app-browser-frame"]');
+
+/** Signs in from the welcome root at the identity server, up to the main root. */
+export async function signInFromWelcome(page: Page, os: DeviceOS, email: string, password: string) {
+  const terms = page.getByTestId('welcomeTermsCheckbox');
+  if (await terms.count()) await terms.click();
+  await control(page, os, 'goToLoginButton').click();
+  const form = identityPage(page);
+  await form.getByTestId('identity-email').fill(email);
+  await form.getByTestId('identity-password').fill(password);
+  await form.getByTestId('identity-submit').click();
+  await page.getByTestId('in-app-browser').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('tabBarMenuButton').waitFor();
+}
+
+/**
+ * The questions the main root asks at a first launch, for a few seconds: the notifications (Android),
+ * declined, and the marketing e-mails (the clients' first questionnaire), refused.
+ */
+export async function declineFirstQuestions(page: Page, during = 3_000) {
+  const alert = page.getByTestId('system-alert').first();
+  for (const deadline = Date.now() + during; Date.now() < deadline;) {
+    if (!(await alert.isVisible())) {
+      await page.waitForTimeout(200);
+      continue;
+    }
+    const text = (await alert.textContent()) ?? '';
+    const answer = text.includes('notifications')
+      ? 'Ne pas autoriser'
+      : text.includes('Les meilleures offres par email')
+        ? 'Refuser'
+        : undefined;
+    if (!answer) throw new Error(`An unexpected question: ${text}`);
+    await alert.getByRole('button', { name: new RegExp(`^${answer}$`, 'i') }).click();
+  }
+}
+
+/** Registers a new account at the identity server from the welcome root. */
+export async function registerAtIdentityServer(page: Page, os: DeviceOS, email: string, password: string) {
+  await control(page, os, 'goToSignUpButton').click();
+  const form = identityPage(page);
+  await form.getByTestId('identity-firstName').fill('Léa');
+  await form.getByTestId('identity-lastName').fill('Martin');
+  await form.getByTestId('identity-email').fill(email);
+  await form.getByTestId('identity-password').fill(password);
+  await form.getByTestId('identity-passwordConfirmation').fill(password);
+  await form.getByTestId('identity-submit').click();
+  await page.getByTestId('in-app-browser').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** The account completed after a registration (the names if the identity server gave none, the terms). */
+export async function completeSignUp(page: Page, os: DeviceOS) {
+  const signUp = page.getByTestId('signUpScreen');
+  await signUp.waitFor();
+  if ((await signUp.getByTestId('signUpFirstName').inputValue()) === '')
+    await signUp.getByTestId('signUpFirstName').fill('Léa');
+  if ((await signUp.getByTestId('signUpLastName').inputValue()) === '')
+    await signUp.getByTestId('signUpLastName').fill('Martin');
+  await signUp.getByTestId('signUpTermsCheckbox').click();
+  await control(page, os, 'signUpNextButton').click();
+  await signUp.getByTestId('signUpDoneStep').waitFor();
+  await control(page, os, 'signUpNextButton').click();
+}
+
+/** The four steps of the preferences questionnaire answered and sent: who, three brands, a habit, a project. */
+export async function answerQuestionnaire(page: Page) {
+  const next = () => page.getByTestId('preferencesNextButton').last().click();
+  const who = page.getByTestId('preferencesWhoStep');
+  await who.waitFor();
+  await who.getByTestId('personalStatus-couple').click();
+  await who.getByTestId('occupation-worker').click();
+  await who.getByTestId('cityInput').click();
+  await page.getByTestId('cityPickerSearchInput').fill('Lyon');
+  await page.getByTestId('cityPickerItem').first().click();
+  await page.getByTestId('cityPicker').waitFor({ state: 'detached' });
+  await next();
+  const tiles = page.getByTestId('preferencesBrandsStep').locator('[data-testid^="brandTile-"]');
+  await tiles.nth(2).waitFor();
+  for (const index of [0, 1, 2]) await tiles.nth(index).click();
+  await next();
+  for (const step of ['preferencesHabitsStep', 'preferencesProjectsStep']) {
+    await page.getByTestId(step).locator('[data-testid^="bubble-"]').first().click();
+    await next();
+  }
+}
+
+/** The side menu, opened from the last tab. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  const drawer = page.getByTestId('drawerMenu');
+  if (!(await drawer.isVisible())) await page.getByRole('tab', { name: 'Menu' }).click();
+  await drawer.waitFor();
+  return drawer;
+}
+
+/** Answers the alert on screen, checking its title, by one of its buttons. */
+export async function answerAlert(page: Page, title: string, button: string) {
+  const alert = page.getByTestId('system-alert');
+  await expect.poll(() => alert.getByTestId('system-alert-title').textContent()).toBe(title);
+  // Android writes its dialog buttons in capitals.
+  const name = new RegExp(`^${button.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+  await alert.getByRole('button', { name }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** The centre of an element, in the page's coordinates. */
+export async function centre(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger's drag by the mouse, in steps. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  steps = 12,
+) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++)
+    await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
+  await page.mouse.up();
+}
