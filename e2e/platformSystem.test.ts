@@ -6,7 +6,7 @@ import { showSampleWhenSettled } from './support/sampleScreens';
 
 /** Where the pictures are kept for people to look at (not compared with anything). */
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-const PICTURE_PATH = '/assets/coupons/kit-sample/default.svg';
+const PICTURE_PATH = '/assets/kit-sample/coupon.svg';
 const TOKEN = 'Bearer jeton-du-kit';
 
 async function keepPicture(page: Page, name: string) {
@@ -124,7 +124,7 @@ describe('the phone’s system parts in the kit sample', () => {
 
       // The picture with headers: loaded, its natural size known, the token sent with it alone.
       await page.getByTestId('kit-header-image').scrollIntoViewIfNeeded();
-      await expect.poll(() => page.getByTestId('kit-header-image-size').textContent()).toBe('600 × 300');
+      await expect.poll(() => page.getByTestId('kit-header-image-size').textContent()).toBe('800 × 450');
       expect(withToken).toEqual([PICTURE_PATH]);
       await keepPicture(page, `system-picture-${os}.png`);
 

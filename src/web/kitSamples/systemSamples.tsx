@@ -33,7 +33,7 @@ const CONDITIONS =
   'Hors livres, cartes cadeaux et services.';
 
 /** A coupon picture of the dev back end, asked for with a bearer token as the coupon screen does. */
-export const SAMPLE_PICTURE = '/assets/coupons/kit-sample/default.svg';
+export const SAMPLE_PICTURE = '/assets/kit-sample/coupon.svg';
 export const SAMPLE_PICTURE_HEADERS = { Authorization: 'Bearer jeton-du-kit' };
 
 // The offer page's headings; bold tags take the bold font, which Android names apart.
