@@ -68,6 +68,12 @@ describe('KovaltApi conversions', () => {
       'longitude',
     ]);
   });
+
+  it('fails on an answer that is not JSON rather than giving its text as the data', async () => {
+    await backEnd.fault({ path: '/v1/bank/connections/', method: 'GET', malformed: true, times: 1 });
+    await expect(api.KovaltApi.getBankConnections()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    expect((await api.KovaltApi.getBankConnections()).data).toMatchObject({ data: expect.any(Array) });
+  });
 });
 
 describe('KovaltApi’s step before each request', () => {

@@ -35,9 +35,12 @@ function defaultResponseTransforms(): AxiosResponseTransformer[] {
 }
 
 // The second client's own HTTP instance: full addresses, answers in camel case, query names in snake case.
+// An answer that is not JSON is a failure, never a text taken for the data (axios would keep it silently).
 const http = axios.create({
   timeout: 20000,
   headers: { 'X-APP-VERSION': APP_VERSION_FULL },
+  responseType: 'json',
+  transitional: { silentJSONParsing: false },
   transformResponse: [...defaultResponseTransforms(), (data: unknown) => camelizeKeys(data)],
 });
 

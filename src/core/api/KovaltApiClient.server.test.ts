@@ -302,6 +302,15 @@ describe('an answer that breaks its schema', () => {
   });
 });
 
+describe('an answer that is not JSON', () => {
+  it('fails, even for the favourites that take a missing list for an empty one', async () => {
+    await signInAtBackEnd(backEnd);
+    await backEnd.fault({ path: '/v1/user/wallet/', method: 'GET', malformed: true, times: 1 });
+    await expect(client.getFavoriteOffers()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    expect((await client.getFavoriteOffers()).length).toBeGreaterThan(0);
+  });
+});
+
 describe('an id holding "/" and "?"', () => {
   const id = 'a/b?c=1';
   const segment = 'a%2Fb%3Fc%3D1';

@@ -132,6 +132,9 @@ export class KovaltApiClient {
       baseURL: BASE_API,
       timeout: 60000,
       headers: { 'X-APP-VERSION': APP_VERSION_FULL },
+      // An answer that is not JSON is a failure, never a text taken for the data.
+      responseType: 'json',
+      transitional: { silentJSONParsing: false },
     });
     this.http.interceptors.response.use((response) => response, refreshTokenInterceptorError);
     installDefaultInstanceRequestStep();
