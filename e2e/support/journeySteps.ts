@@ -9,6 +9,8 @@ import { control } from './onScreen';
 
 export { declineNotifications, device, signedInPhone } from './signedIn';
 
+export const DEVICES = ['ios', 'android'] as const;
+
 const ARTIFACTS = new URL('../artifacts/', import.meta.url);
 
 /** A picture of the phone's window in e2e/artifacts/. */
@@ -153,3 +155,23 @@ export async function drag(
     await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
   await page.mouse.up();
 }
+
+/** The offer cards of the offers tab (not their hearts or logos). */
+export const offerCards = (page: Page) =>
+  page
+    .getByTestId('offersScreen')
+    .locator('[data-testid^="offer-card-"]:not([data-testid$="-heart"]):not([data-testid$="-logo"])');
+
+/** The filter form from the magnifier: a brand found by name, then "OK". */
+export async function filterByBrand(page: Page, os: string, name: string, brandId: string) {
+  await page.getByTestId('navbar-left-button').click();
+  const form = page.getByTestId('filtersModalScreen');
+  await form.waitFor();
+  await page.getByTestId('brandFilterInput').fill(name);
+  await page.getByTestId(`brandFilterRow-${brandId}`).click();
+  return form;
+}
+
+/** The "OK" of a modal's buttons. */
+export const pressOk = (page: Page, os: string) =>
+  (os === 'ios' ? page.getByTestId('modalButtonsOKButton') : page.getByLabel('modalButtonsOKButton')).click();
