@@ -8,6 +8,7 @@ import { oxlinRoutes } from './oxlin';
 import { siteRoutes } from './site';
 import { merchantPagesRoutes } from './merchantPages';
 import { mapTilesRoutes } from './mapTiles';
+import { voucherPagesRoutes } from './voucherPages';
 
 /** A part of the dev back end: it declares its state areas and mounts its routes. */
 export type RouteModule = (app: Express, context: DevContext) => void | Promise<void>;
@@ -22,6 +23,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   federationRoutes,
   merchantPagesRoutes,
   mapTilesRoutes,
+  voucherPagesRoutes,
   kovaltApi,
   siteRoutes,
   bankWidgetRoutes,

@@ -86,3 +86,67 @@ describe('the nearby map', () => {
     expect(phone.pageErrors).toEqual([]);
   });
 });
+
+interface CapturedEvent {
+  readonly name: string;
+  readonly params: Record<string, unknown>;
+}
+const capturedNames = async (phone: Phone) =>
+  ((await phone.admin('/captures/analytics')) as CapturedEvent[]).map((event) => event.name);
+const partnerFrame = (page: Page) => page.frameLocator('iframe[title="web-view"]').last();
+
+describe('discounted vouchers', () => {
+  it.each(DEVICES)(
+    'a cart of fixed vouchers paid on the partner page, then the order history (%s)',
+    async (os) => {
+      const phone = await mainRoot(os);
+      const { page } = phone;
+      await device(page, 'openDeepLink', 'kovalt://offer/off-lumiere-ecard/');
+      const action = page.getByTestId('offer-action').last();
+      await action.waitFor();
+      await page.waitForTimeout(600);
+      await action.click();
+      const screen = page.getByTestId('offerPurchasableScreen');
+      await screen.waitFor();
+      // The free amount first: its bounds and advice.
+      await expect.poll(() => screen.textContent()).toContain('Montant 300€ maximum');
+      expect(await page.getByTestId('freeAmountInput').getAttribute('placeholder')).toBe('10€ mini');
+      await page.getByTestId('variantModeFix').click();
+      const plus = (id: string) => page.getByTestId(`variant-${id}-plus`);
+      await plus('var-lumiere-25').click();
+      await plus('var-lumiere-25').click();
+      await plus('var-lumiere-50').click();
+      await expect.poll(() => page.getByTestId('purchaseTotal').textContent()).toContain('92');
+      expect(await page.getByTestId('purchaseTotal').textContent()).toContain('100');
+      expect(await page.getByTestId('purchaseDiscount').textContent()).toBe(
+        'Vous profitez de 8.0% de remise',
+      );
+      await screenshot(page, `vouchers-${os}`);
+
+      await page.getByTestId('validateCart').click();
+      const partner = partnerFrame(page);
+      await partner.getByTestId('voucher-total').waitFor();
+      expect(await partner.getByTestId('voucher-line').count()).toBe(2);
+      expect(await partner.getByTestId('voucher-total').textContent()).toContain('92,00');
+      await screenshot(page, `partner-${os}`);
+      await partner.getByTestId('voucher-pay').click();
+      await partner.getByTestId('voucher-paid').waitFor();
+      await expect.poll(() => capturedNames(phone)).toContain('purchase');
+      expect(await capturedNames(phone)).toContain('begin_checkout');
+      await page.getByTestId('dwrBuyFunnel-close').click();
+      await page.getByTestId('dwrBuyFunnel').waitFor({ state: 'detached' });
+      // The purchase screen has left the stack: the offer page shows again.
+      await page.getByTestId('offer-details').last().waitFor();
+      expect(await page.getByTestId('offerPurchasableScreen').count()).toBe(0);
+
+      // The order in the partner's history, from the drawer.
+      await page.getByTestId('tabBarMenuButton').click();
+      await page.getByText('Historique des commandes').click();
+      await partnerFrame(page).getByTestId('voucher-order').waitFor();
+      expect(await partnerFrame(page).getByTestId('voucher-order').textContent()).toContain('92,00');
+      await page.getByTestId('dwrOrders-close').click();
+      await page.getByTestId('dwrOrders').waitFor({ state: 'detached' });
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+});

@@ -30,6 +30,9 @@ import { ExternalOfferScreen } from '../offers/ExternalOfferScreen';
 import { FetcherOfferDetailsScreen } from '../offers/FetcherOfferDetailsScreen';
 import { OfferDetailsScreen } from '../offers/OfferDetailsScreen';
 import { OnAppearNearbyScreen } from '../offers/OnAppearNearbyScreen';
+import { OfferPurchasableScreen } from '../offers/OfferPurchasableScreen';
+import { DwrWidgetWebView } from '../offers/DwrWidgetWebView';
+import { DwrWidgetWebViewBuyFunnel } from '../offers/DwrWidgetWebViewBuyFunnel';
 import { OffersScreen } from '../offers/OffersScreen';
 import { WebExitOfferScreen } from '../offers/WebExitOfferScreen';
 import { WebOfferWebviewScreen } from '../offers/WebOfferWebviewScreen';
@@ -93,6 +96,9 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.BankAccountTransactions]: BankAccountTransactionsScreen,
   [ScreenKeys.TransactionDetails]: TransactionDetailsScreen,
   [ScreenKeys.Nearby]: OnAppearNearbyScreen,
+  [ScreenKeys.OfferPurchasableScreen]: OfferPurchasableScreen,
+  [ScreenKeys.DwrBuyFunnelWebView]: DwrWidgetWebViewBuyFunnel,
+  [ScreenKeys.DwrOrdersWebView]: DwrWidgetWebView,
   [ScreenKeys.Storybook]: StoryBrowserRoot,
 };
 
