@@ -51,11 +51,26 @@ describe('AuthService', () => {
     expect(await auth.hydrateToken()).toEqual(expected);
   });
 
+  it('keeps a renewed refresh token when the application stops between the two writes', async () => {
+    const { auth, secureStore } = await launch();
+    await auth.persistNewTokens('access-1', 'refresh-1');
+    // The renewal retired refresh-1; the process ends before the second entry is written.
+    let writes = 0;
+    secureStore.failures.failNext(1, ({ kind }) => kind === 'write' && ++writes === 2);
+    await expect(auth.persistNewTokens('access-2', 'refresh-2')).rejects.toThrow();
+
+    const next = await launch();
+    expect((await next.auth.hydrateToken()).refreshToken).toBe('refresh-2');
+  });
+
   it('fails when a write fails, with memory already changed', async () => {
     const { auth, secureStore } = await launch();
+    await auth.persistNewTokens('a0', 'r0');
     secureStore.failures.failNext(1, ({ key }) => key === 'REFRESH_TOKEN');
     await expect(auth.persistNewTokens('a', 'r')).rejects.toThrow();
-    expect(await secureStore.getItem('ACCESS_TOKEN')).toBe('a');
+    // The stored pair stays whole: the older session, not a new access token with a retired refresh token.
+    expect(await secureStore.getItem('ACCESS_TOKEN')).toBe('a0');
+    expect(await secureStore.getItem('REFRESH_TOKEN')).toBe('r0');
     expect([auth.accessToken, auth.refreshToken]).toEqual(['a', 'r']);
     secureStore.failures.failNext(1, ({ key }) => key === 'ACCESS_TOKEN');
     await expect(auth.logOut()).rejects.toThrow();

@@ -40,12 +40,18 @@ export class AuthService {
     return this.tokens();
   }
 
-  /** Memory changes at once (synchronous readers see the new tokens), then both entries are written. */
+  /**
+   * Memory changes at once (synchronous readers see the new tokens), then both entries are written, the
+   * refresh token first. A renewal makes the identity server retire the previous refresh token, so an
+   * application stopped between the two writes must find the new one: with it, the next launch renews
+   * the access token; with the retired one, the session would be lost. A failed refresh-token write
+   * leaves the stored pair as it was.
+   */
   async persistNewTokens(accessToken?: string | null, refreshToken?: string | null): Promise<void> {
     this.currentAccessToken = accessToken ?? '';
     this.currentRefreshToken = refreshToken ?? '';
-    await StorageService.setAccessToken(this.currentAccessToken);
     await StorageService.setRefreshToken(this.currentRefreshToken);
+    await StorageService.setAccessToken(this.currentAccessToken);
   }
 
   async logOut(): Promise<void> {
