@@ -1,4 +1,4 @@
-import { AuthService } from '../../core/storage';
+import { AuthService, StorageService } from '../../core/storage';
 import { registerDeviceControls } from '../deviceControls';
 
 // Leaves a session on the phone exactly as a sign-in stores it, so that the next launch starts signed in
@@ -6,4 +6,6 @@ import { registerDeviceControls } from '../deviceControls';
 registerDeviceControls({
   storeSession: (accessToken: string, refreshToken: string) =>
     AuthService.sharedInstance.persistNewTokens(accessToken, refreshToken),
+  // What the protected store holds once the writes asked for so far are done (they are answered in order).
+  storedRefreshToken: () => StorageService.getRefreshToken(),
 });
