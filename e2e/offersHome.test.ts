@@ -7,6 +7,7 @@ import { CATEGORY_IDS } from '../devserver/fixtures/categories';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { openPhone, type Phone } from './support/phone';
+import { device } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const BUILDS = ['default', 'nolda'] as const;
@@ -18,12 +19,6 @@ const EMAILS = {
   notOnboarded: 'chloe.bernard@exemple.fr',
   mustAcceptTerms: 'hugo.garnier@exemple.fr',
 };
-
-const device = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, args]) => (window.__device as Record<string, (...a: unknown[]) => unknown>)[name](...args),
-    [name, args] as const,
-  );
 
 async function screenshot(page: Page, name: string) {
   // Pictures still loading would be missing from the picture.
