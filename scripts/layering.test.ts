@@ -16,6 +16,8 @@ describe('layering of the app folders', () => {
     ['src/ui/NavbarScreenLayout.tsx', 'src/navigation/TabIndexes'],
     ['src/ui/NavbarScreenLayout.test.tsx', 'src/navigation/ROOTS'],
     ['src/platform/host/index.ts', 'src/platform/alert'],
+    ['src/gallery/CashbackStories.tsx', 'src/cashback/PayoutForm'],
+    ['src/gallery/OfferTimeMessagesStories.tsx', 'src/offers/OfferTimeMessage'],
   ])('%s may import %s', (source, target) => {
     expect(layeringViolation(source, target)).toBeNull();
   });
@@ -33,6 +35,13 @@ describe('layering of the app folders', () => {
     // An exception names one file, not its folder.
     ['src/core/auth/AuthApi.test.ts', 'src/shell', 'src/core may not import src/shell'],
     ['src/ui/FakeNavbar.tsx', 'src/navigation/TabIndexes', 'src/ui may not import src/navigation'],
+    // The gallery shows the offers' and cashback widgets; nothing reaches the gallery.
+    ['src/gallery/Stories.tsx', 'src/account/SignUp', 'src/gallery may not import the feature src/account'],
+    [
+      'src/offers/OfferScreen.tsx',
+      'src/gallery/StoryBrowserRoot',
+      'src/offers may not import the feature src/gallery',
+    ],
   ])('%s may not import %s', (source, target, why) => {
     expect(layeringViolation(source, target)).toContain(why);
   });
