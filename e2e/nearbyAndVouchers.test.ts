@@ -150,3 +150,38 @@ describe('discounted vouchers', () => {
     },
   );
 });
+
+describe('the brand page', () => {
+  it.each(DEVICES)(
+    'opens from an offer page with its offers, and says when a brand has none (%s)',
+    async (os) => {
+      const phone = await mainRoot(os);
+      const { page } = phone;
+      await device(page, 'openDeepLink', 'kovalt://offer/off-lumiere-ecard/');
+      const card = page.getByTestId('offer-brand-card').last();
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      const brand = page.getByTestId('brandScreen');
+      await brand.waitFor();
+      await brand.getByTestId('brandBoosters').waitFor();
+      expect(await brand.getByTestId('brandInfoRowCount').first().textContent()).toMatch(/^\d+ offres$/);
+      await page.waitForTimeout(600);
+      await screenshot(page, `brand-${os}`);
+      // The description's fifth press shows the brand's id.
+      const description = brand.getByTestId('brandDescription');
+      await description.scrollIntoViewIfNeeded();
+      for (let press = 0; press < 5; press++) await description.click();
+      expect(await brand.getByTestId('brandId').textContent()).toContain('brd-lumiere');
+      await brand.getByTestId('brandBack').click();
+      await brand.waitFor({ state: 'detached' });
+
+      await device(page, 'openDeepLink', 'kovalt://brand/brd-atelier-sans-offre/');
+      const empty = page.getByTestId('brandScreen');
+      await empty.getByTestId('brandNoOffers').waitFor();
+      expect(await empty.getByTestId('brandInfoRowCount').first().textContent()).toBe('0 offre');
+      await screenshot(page, `brand-empty-${os}`);
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+});

@@ -46,11 +46,10 @@ describe('registerScreens', () => {
   });
 
   it('draws a screen not written yet as a stand-in showing its identifier', async () => {
-    const app = await load();
-    app.registerScreens();
-    const Drawn = app.navigationHost.registration('kv.Brand')!.component;
+    const { StandInScreen } = await import('./StandInScreen');
+    const Drawn = StandInScreen('kv.Future');
     render(<Drawn componentId="c1" />);
-    expect(screen.getByTestId('stand-in-kv.Brand')).toHaveTextContent('kv.Brand');
+    expect(screen.getByTestId('stand-in-kv.Future')).toHaveTextContent('kv.Future');
   });
 
   it('gives every screen its properties and the one cache, and keeps a failing screen to itself', async () => {

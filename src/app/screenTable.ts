@@ -30,6 +30,7 @@ import { ExternalOfferScreen } from '../offers/ExternalOfferScreen';
 import { FetcherOfferDetailsScreen } from '../offers/FetcherOfferDetailsScreen';
 import { OfferDetailsScreen } from '../offers/OfferDetailsScreen';
 import { OnAppearNearbyScreen } from '../offers/OnAppearNearbyScreen';
+import { BrandScreen } from '../offers/BrandScreen';
 import { OfferPurchasableScreen } from '../offers/OfferPurchasableScreen';
 import { DwrWidgetWebView } from '../offers/DwrWidgetWebView';
 import { DwrWidgetWebViewBuyFunnel } from '../offers/DwrWidgetWebViewBuyFunnel';
@@ -96,6 +97,7 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.BankAccountTransactions]: BankAccountTransactionsScreen,
   [ScreenKeys.TransactionDetails]: TransactionDetailsScreen,
   [ScreenKeys.Nearby]: OnAppearNearbyScreen,
+  [ScreenKeys.Brand]: BrandScreen,
   [ScreenKeys.OfferPurchasableScreen]: OfferPurchasableScreen,
   [ScreenKeys.DwrBuyFunnelWebView]: DwrWidgetWebViewBuyFunnel,
   [ScreenKeys.DwrOrdersWebView]: DwrWidgetWebView,

@@ -1,0 +1,277 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KovaltAnalytics, SCREEN_NAME } from '../core/analytics';
+import { KovaltApi } from '../core/api';
+import { useBrand, useBrandOffers } from '../core/cache';
+import { CLIENT_NOLDA } from '../core/config';
+import { CategoryUtils, verySimplePlural } from '../core/helpers';
+import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
+import { LinearGradient } from '../platform/gradient';
+import { ScrollView } from '../platform/lists';
+import { Navigation } from '../platform/navigation';
+import { Images } from '../ui/Images';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MyText } from '../ui/MyText';
+import { ReversedSectionLabel } from '../ui/ReversedSectionLabel';
+import { Separator } from '../ui/Separator';
+import { Spinner } from '../ui/Spinner';
+import { COLORS, SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
+import { BrandInfoRow, MAX_BRAND_LENGTH_TO_DISPLAY_SHOP_OR_DOMAIN } from './BrandInfoRow';
+import { BrandUtils } from './BrandUtils';
+import { BoostersVideoModal } from './ExplainerVideoModal';
+import { ACTION_E_CARD, ACTION_E_VOUCHER, OfferUtils, type OfferAndAction } from './OfferUtils';
+import { offerStyles } from './offerStyles';
+import { RelatedOfferItem } from './RelatedOfferItem';
+import { ShopOrLink } from './ShopOrLink';
+
+export interface BrandScreenProps {
+  brandId: string;
+  initialImage?: string;
+  componentId: string;
+}
+
+const COVER_DEFAULT_HEIGHT = 205;
+const COVER_HEIGHT = 265;
+const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+/** From the fifth press on the description, the brand's id shows. */
+const PRESSES_TO_SHOW_ID = 4;
+const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
+
+const isVoucher = ({ action }: OfferAndAction) =>
+  action.name === ACTION_E_CARD || action.name === ACTION_E_VOUCHER;
+
+const BOOSTERS_TEXT = CLIENT_NOLDA
+  ? "Achète des e-Cartes Cadeaux ou des e-Bons d'achat à prix remisé pour régler tes achats."
+  : "Achetez des bons d'achat à prix remisé pour régler vos achats. Et pensez aux cartes cadeaux remisées pour faire plaisir.";
+
+/** One partner brand with all its current offers, its vouchers first in a box of their own. */
+export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenProps) {
+  const brandQuery = useBrand(brandId);
+  const offersQuery = useBrandOffers(brandId);
+  const [videoShown, setVideoShown] = useState(false);
+  const [presses, setPresses] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const brand = brandQuery.data;
+  const brandMissing = !brandQuery.isLoading && (brandQuery.isError || !brand);
+
+  useEffect(() => {
+    KovaltAnalytics.trackScreenView(SCREEN_NAME.BRAND(brandId), 'offer');
+  }, [brandId]);
+
+  const pop = () => {
+    Navigation.pop(componentId).catch((error: unknown) => console.warn('Failed to pop scree', error));
+  };
+  // A brand that cannot be read takes its page off the stack, once.
+  const popped = useRef(false);
+  useEffect(() => {
+    if (!brandMissing || popped.current) return;
+    popped.current = true;
+    Navigation.pop(componentId).catch((error: unknown) => console.warn('Failed to pop scree', error));
+  }, [brandMissing, componentId]);
+
+  if (brandQuery.isLoading) return <LoadingOverlay style={styles.white} />;
+  if (brandMissing || !brand) return null;
+
+  const offers = offersQuery.data;
+  const pairs = offers ? OfferUtils.sortOffersAndActions(OfferUtils.offersAndActions(offers)) : undefined;
+  const vouchers = pairs?.filter(isVoucher) ?? [];
+  const others = pairs?.filter((pair) => !isVoucher(pair)) ?? [];
+  const firstOffer = offers?.[0];
+  const category = firstOffer ? OfferUtils.topLevelCategory(firstOffer) : undefined;
+  const cover =
+    BrandUtils.imageUrl(brand) ??
+    initialImage ??
+    (firstOffer?.fullImage ? KovaltApi.assetUrl(firstOffer.fullImage) : '');
+  const logo = BrandUtils.logoUrl(brand);
+  const description = BrandUtils.brandDescription(brand);
+
+  const infoRow = (
+    <BrandInfoRow
+      logo={category ? CategoryUtils.iconUrl(category) : ''}
+      name={brand.name}
+      shopOrLinkElement={
+        firstOffer && brand.name.length <= MAX_BRAND_LENGTH_TO_DISPLAY_SHOP_OR_DOMAIN ? (
+          <ShopOrLink offer={firstOffer} />
+        ) : undefined
+      }
+      highlightedText={pairs ? verySimplePlural(pairs.length, 'offre') : undefined}
+    />
+  );
+  const rows = (list: OfferAndAction[]) =>
+    list.map(({ offer, action }) => (
+      <View key={`${offer.id}|${action.name}`}>
+        <RelatedOfferItem offer={offer} action={action} componentId={componentId} />
+        <Separator opacity={0.5} />
+      </View>
+    ));
+
+  const coverTranslate = scrollY.interpolate({
+    inputRange: [-WINDOW_HEIGHT, STATUSBAR_HEIGHT, COVER_HEIGHT],
+    outputRange: [COVER_DEFAULT_HEIGHT, -30, -COVER_DEFAULT_HEIGHT],
+    extrapolate: 'clamp',
+  });
+  const coverScale = scrollY.interpolate({
+    inputRange: [-WINDOW_HEIGHT, 0, 1],
+    outputRange: [3, 1, 1],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
+  const barOpacity = scrollY.interpolate({
+    inputRange: [204 - STATUS_BAR, 205 - STATUS_BAR],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const backOpacity = scrollY.interpolate({
+    inputRange: [0, 185],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const failure = offersQuery.error;
+
+  return (
+    <View style={styles.screen} testID="brandScreen">
+      <View style={styles.coverFrame}>
+        <Animated.View style={{ transform: [{ translateY: coverTranslate }, { scale: coverScale }] }}>
+          <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" testID="brandCover" />
+        </Animated.View>
+      </View>
+      <AnimatedScrollView
+        style={styles.scroll}
+        scrollEventThrottle={1}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: NATIVE_ANIMATION_DRIVER,
+        })}
+        testID="brandScroll"
+      >
+        <View style={styles.logoArea}>
+          {logo ? (
+            <View style={offerStyles.logoContainer}>
+              <Image
+                source={{ uri: logo }}
+                style={[offerStyles.logo, BrandUtils.hasRectLogo(brand) && offerStyles.rectLogo]}
+                resizeMode="contain"
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          {infoRow}
+          <Separator />
+          {offersQuery.isLoading ? <Spinner style={styles.spinner} /> : null}
+          {failure ? (
+            <MyText style={styles.message} testID="brandOffersError">
+              {`Un problème est survenu dans le chargement des offres. ${failure.message ? `(${failure.message})` : ''}`}
+            </MyText>
+          ) : null}
+          {pairs && pairs.length === 0 ? (
+            <MyText style={styles.message} testID="brandNoOffers">
+              {"Il n'y pas d'offres pour cette marque en ce moment."}
+            </MyText>
+          ) : null}
+          {vouchers.length > 0 ? (
+            <LinearGradient colors={[COLORS.brand, COLORS.secondaryBrand]} style={styles.boostersFrame}>
+              <View style={styles.boosters} testID="brandBoosters">
+                <MyText style={styles.boostersTitle}>
+                  <MyText bold style={[styles.boostersTitle, styles.secondary]}>
+                    {'Boostez '}
+                  </MyText>
+                  <MyText bold style={styles.boostersTitle}>
+                    votre pouvoir d achat
+                  </MyText>
+                  {' !\n'}
+                </MyText>
+                <MyText style={styles.paragraph}>{BOOSTERS_TEXT}</MyText>
+                <MyText style={styles.paragraph}>
+                  Ils sont cumulables avec la plupart des autres offres en cours et les soldes.
+                </MyText>
+                <TouchableOpacity onPress={() => setVideoShown(true)} testID="brandBoostersVideo">
+                  <MyText style={styles.videoLink}>Comment ça marche en vidéo</MyText>
+                </TouchableOpacity>
+                {rows(vouchers)}
+              </View>
+            </LinearGradient>
+          ) : null}
+          {rows(others)}
+          {description !== '' ? (
+            <View style={styles.about}>
+              <ReversedSectionLabel>À propos</ReversedSectionLabel>
+              <MyText
+                style={styles.description}
+                onPress={() => setPresses((count) => count + 1)}
+                testID="brandDescription"
+              >
+                {description}
+              </MyText>
+            </View>
+          ) : null}
+          {presses > PRESSES_TO_SHOW_ID ? (
+            <MyText style={styles.brandId} testID="brandId">
+              {`Brand ID:\n${brand.id}`}
+            </MyText>
+          ) : null}
+        </View>
+      </AnimatedScrollView>
+      <LinearGradient
+        colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']}
+        style={styles.topGradient}
+        pointerEvents="none"
+      />
+      <Animated.View
+        style={[styles.topBar, { opacity: barOpacity }]}
+        pointerEvents="none"
+        testID="brandTopBar"
+      >
+        {infoRow}
+      </Animated.View>
+      <Animated.View style={[styles.back, { opacity: backOpacity }]}>
+        <TouchableOpacity onPress={pop} testID="brandBack" style={styles.backButton}>
+          <Image source={Images.goBackIcon} style={styles.backIcon} />
+        </TouchableOpacity>
+      </Animated.View>
+      <BoostersVideoModal visible={videoShown} onEnd={() => setVideoShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  white: { backgroundColor: 'white' },
+  coverFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: COVER_DEFAULT_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: '#232323',
+  },
+  cover: { width: '100%', height: COVER_HEIGHT, opacity: 0.82 },
+  scroll: { flex: 1 },
+  logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  body: { backgroundColor: 'white', paddingBottom: 30 },
+  spinner: { marginVertical: 20 },
+  message: { padding: 16, textAlign: 'center' },
+  boostersFrame: { margin: 16, padding: 4, borderRadius: 4, ...SHADOWS.default },
+  boosters: { backgroundColor: 'white', padding: 12, borderRadius: 2 },
+  boostersTitle: { fontSize: 20, lineHeight: 22, textAlign: 'center' },
+  secondary: { color: COLORS.secondaryBrand },
+  paragraph: { marginBottom: 8 },
+  videoLink: { textAlign: 'center', textDecorationLine: 'underline', color: 'black', marginVertical: 8 },
+  about: { marginTop: 16 },
+  description: { paddingHorizontal: 16, paddingTop: 8 },
+  brandId: { color: 'grey', textAlign: 'center', fontSize: 14, marginTop: 16 },
+  topGradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: STATUSBAR_HEIGHT,
+    backgroundColor: 'white',
+    ...SHADOWS.default,
+  },
+  back: { position: 'absolute', top: STATUSBAR_HEIGHT + 4, left: 8 },
+  backButton: { padding: 8 },
+  backIcon: { width: 22, height: 22, tintColor: 'white' },
+});
