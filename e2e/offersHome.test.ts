@@ -179,6 +179,12 @@ describe('the offers tab', () => {
         .poll(() => page.getByTestId('categoriesFilterTitle').textContent())
         .toBe('Catégories (Toutes)');
       await page.getByTestId('categoriesPicker').waitFor();
+      // The form's layer fades in with its content hidden until then.
+      await page.waitForFunction(() => {
+        let node = document.querySelector('[data-testid="filtersModalScreen"]');
+        for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+        return true;
+      });
       await screenshot(page, `${build}-${os}-filters`);
 
       await page.getByTestId('brandFilterInput').fill('Sport');
