@@ -47,7 +47,7 @@ describe('registerScreens', () => {
 
   it('draws a screen not written yet as a stand-in showing its identifier', async () => {
     const { StandInScreen } = await import('./StandInScreen');
-    const Drawn = StandInScreen('kv.Future');
+    const Drawn = StandInScreen('kv.Future') as unknown as (props: { componentId: string }) => null;
     render(<Drawn componentId="c1" />);
     expect(screen.getByTestId('stand-in-kv.Future')).toHaveTextContent('kv.Future');
   });
