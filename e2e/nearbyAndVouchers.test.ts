@@ -95,6 +95,50 @@ const capturedNames = async (phone: Phone) =>
   ((await phone.admin('/captures/analytics')) as CapturedEvent[]).map((event) => event.name);
 const partnerFrame = (page: Page) => page.frameLocator('iframe[title="web-view"]').last();
 
+describe('the nearby map without location', () => {
+  it.each(DEVICES)(
+    'alerts on centre-on-me, follows a city link and searches a moved zone (%s)',
+    async (os) => {
+      const phone = await mainRoot(os, 'denied');
+      const { page } = phone;
+      await page.getByRole('tab', { name: 'À proximité' }).click();
+      await page.getByTestId('nearbyMap').waitFor();
+      await page.getByTestId('nearbyCentreOnMe').click();
+      const alert = page.getByTestId('system-alert');
+      await alert.waitFor();
+      expect(await alert.textContent()).toContain("La localisation n'est pas activée");
+      await page.getByTestId('system-alert-button-0').click();
+      await alert.waitFor({ state: 'detached' });
+
+      // A link names Lyon: the search reads it and the shops there come.
+      await device(page, 'openDeepLink', 'kovalt://nearby/city-lyon/');
+      await expect.poll(() => page.getByTestId('nearbyCitySearch').textContent()).toContain('Lyon');
+      await expect
+        .poll(() => page.locator('[data-testid^="nearbyMarker-off-bouchon-lyonnais"]').count())
+        .toBeGreaterThan(0);
+
+      // The map moved far east of Paris, where there is no shop: the zone search says so.
+      const box = (await page.getByTestId('nearbyMap').boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      for (let drag = 0; drag < 4; drag++) {
+        await page.mouse.move(middle.x + 150, middle.y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(middle.x + 150 - step * 30, middle.y);
+        await page.mouse.up();
+        await page.waitForTimeout(300);
+      }
+      await page.waitForTimeout(800);
+      await page.getByTestId('nearbySearchZone').click();
+      await page.getByText('Pas de magasins dans cette zone').waitFor();
+      await expect
+        .poll(() => page.getByTestId('nearbyCitySearch').textContent())
+        .toContain("Saisissez le nom d'une ville");
+      expect(await markers(page).count()).toBe(0);
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+});
+
 describe('discounted vouchers', () => {
   it.each(DEVICES)(
     'a cart of fixed vouchers paid on the partner page, then the order history (%s)',
