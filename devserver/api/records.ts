@@ -1,13 +1,7 @@
 import { BRANDS, type BrandFixture } from '../fixtures/brands';
 import { CATEGORIES, type CategoryFixture } from '../fixtures/categories';
 import { CITIES, type CityFixture } from '../fixtures/cities';
-import {
-  DEFAULT_PROVIDER,
-  E_TICKET_PROVIDER,
-  OFFERS,
-  VOUCHER_PROVIDER,
-  type OfferFixture,
-} from '../fixtures/offers';
+import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, VOUCHER_PROVIDER, type OfferFixture } from '../fixtures/offers';
 import { SETTINGS } from '../fixtures/settings';
 import { SHOPS, type ShopFixture } from '../fixtures/shops';
 import { haversineMetres, type Position } from './http';
@@ -195,10 +189,8 @@ export function assetLabel(path: string): string | undefined {
   const [kind, id] = path.split('/');
   if (kind === 'brands') return brandFixture(id)?.name;
   if (kind === 'categories') return CATEGORIES.find((category) => category.id === id)?.name;
-  if (kind === 'offers') {
-    const offer = OFFERS.find((candidate) => candidate.id === id);
-    return offer ? `${brandFixture(offer.brandId)?.name ?? ''}\n${offer.title}` : undefined;
-  }
+  // An offer's picture stands for a photo: the card lays the brand's logo over it, so it carries no text.
+  if (kind === 'offers') return '';
   if (kind === 'onboarding') {
     // A welcome page's picture carries its title and subtitle, one line break between them.
     const page = SETTINGS.onboardingContent.find((item) => `/assets/${path}` === item.picture);
