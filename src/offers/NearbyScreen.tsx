@@ -40,8 +40,6 @@ import { EnableLocationIfNecessary } from './EnableLocationIfNecessary';
 import { FiltersModalScreen } from './FiltersModalScreen';
 import { FiltersPillButton } from './FiltersPillButton';
 import type { OfferFilters, SelectedCity } from './OfferFilters';
-
-type FilterBrand = NonNullable<OfferFilters['brand']>;
 import {
   CAMERA_MOVE_MS,
   CENTRE_ON_ME_WAIT_MS,
@@ -61,6 +59,8 @@ import {
   type NearbyCard,
 } from './nearbyMapRules';
 import { SimpleOfferCard } from './SimpleOfferCard';
+
+type FilterBrand = NonNullable<OfferFilters['brand']>;
 
 /** One carousel card's width, read once when the application loads. */
 const CARD_WIDTH = SCREEN_WIDTH - 60;
