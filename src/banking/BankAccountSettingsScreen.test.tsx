@@ -60,6 +60,17 @@ describe('BankAccountSettingsScreen', () => {
     expect(screen.getByText('Se déconnecter de tous les comptes "Crédit du Centre"')).toBeTruthy();
   });
 
+  it('says when the accounts could not be read, and "Réessayer" reads them again', async () => {
+    setUp();
+    vi.mocked(KovaltApi.getBankAccount).mockRejectedValueOnce(failure(500));
+    render(<BankAccountSettingsScreen componentId="settings-1" connection={connection(['a1'])} />);
+    expect(await screen.findByText("Vos comptes n'ont pas pu être chargés.")).toBeTruthy();
+    expect(shownAlerts().length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Compte a1')).toBeTruthy();
+    expect(screen.queryByText("Vos comptes n'ont pas pu être chargés.")).toBeNull();
+  });
+
   it.each([
     ['removed', { status: 204 }],
     ['already gone from the back end (404)', failure(404)],

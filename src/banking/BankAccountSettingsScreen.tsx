@@ -47,6 +47,7 @@ interface BankAccountSettingsScreenProps {
 export function BankAccountSettingsScreen({ componentId, connection }: BankAccountSettingsScreenProps) {
   const [accounts, setAccounts] = useState<readonly BankAccount[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   const loadData = useCallback(async () => {
     const list = connection.bankAccounts;
@@ -58,7 +59,9 @@ export function BankAccountSettingsScreen({ componentId, connection }: BankAccou
     try {
       const answers = await Promise.all(list.map((account) => KovaltApi.getBankAccount(account.id)));
       setAccounts(answers.map((answer) => (answer.data as { data: BankAccount }).data));
+      setFailed(false);
     } catch (failure) {
+      setFailed(true);
       handleAPIError(failure);
     }
     setLoading(false);
@@ -153,6 +156,20 @@ export function BankAccountSettingsScreen({ componentId, connection }: BankAccou
                   <Separator />
                 </View>
               ))}
+              {failed && (
+                <View style={styles.failure}>
+                  <MyText wrap center>
+                    {"Vos comptes n'ont pas pu être chargés."}
+                  </MyText>
+                  <MyVerySimpleButton
+                    text="Réessayer"
+                    onPress={() => {
+                      setLoading(true);
+                      void loadData();
+                    }}
+                  />
+                </View>
+              )}
             </View>
             <MyText wrap center style={styles.note}>
               {NOTE}
@@ -178,6 +195,7 @@ export function BankAccountSettingsScreen({ componentId, connection }: BankAccou
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 16 },
+  failure: { paddingVertical: 12, gap: 4 },
   card: {
     backgroundColor: 'white',
     borderRadius: 8,
