@@ -115,6 +115,15 @@ describe('the cashback pot', () => {
     expect(screen.getByTestId('cashback-summary-total')).toHaveTextContent('0,00€');
   });
 
+  it('reads the payments again by "Réessayer" after a failed load', async () => {
+    const { load } = await openPot({ payments: new AxiosError('Network Error', 'ERR_NETWORK') });
+    load.mockResolvedValue(answer(READY));
+    tap(screen.getByText('Réessayer'));
+    await settle();
+    expect(screen.queryByTestId('cashback-transactions-error')).not.toBeInTheDocument();
+    expect(screen.getAllByTestId(/^cashback-transaction-cb/)).toHaveLength(3);
+  });
+
   it('without the user’s details shows an error with "Réessayer", which loads them again', async () => {
     const { details } = await openPot({ user: new Error('offline') });
     expect(screen.getByTestId('error-message')).toBeInTheDocument();

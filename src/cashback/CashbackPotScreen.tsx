@@ -7,6 +7,7 @@ import { BiometricPrompt } from '../platform/deviceOwnerAuth/BiometricPrompt';
 import { DEVICE_OWNER_METHOD_NEEDED, noDeviceOwnerMethodText } from '../ui/deviceOwnerTexts';
 import { ErrorMessage } from '../ui/ErrorMessage';
 import { MyText } from '../ui/MyText';
+import { MyVerySimpleButton } from '../ui/MyVerySimpleButton';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { Spinner } from '../ui/Spinner';
 import { CashbackHeader } from './CashbackHeader';
@@ -139,9 +140,13 @@ export function CashbackPotScreen() {
         {loading ? (
           <Spinner testID="cashback-transactions-loading" style={styles.spinner} />
         ) : loadError ? (
-          <MyText adjustsFontSizeToFit={false} testID="cashback-transactions-error">
-            Une erreur est survenue dans la récupération des transactions, merci de réessayer ultérieurement.
-          </MyText>
+          <>
+            <MyText adjustsFontSizeToFit={false} testID="cashback-transactions-error">
+              Une erreur est survenue dans la récupération des transactions, merci de réessayer
+              ultérieurement.
+            </MyText>
+            <MyVerySimpleButton text="Réessayer" onPress={() => void loadCashbackTransactions()} />
+          </>
         ) : (
           <CashbackTransactionsList transactions={payments} />
         )}
