@@ -45,13 +45,6 @@ describe('registerScreens', () => {
     expect(app.navigationHost.registration('kv.Loading')?.concrete).toBe(LoadingScreen);
   });
 
-  it('draws a screen not written yet as a stand-in showing its identifier', async () => {
-    const { StandInScreen } = await import('./StandInScreen');
-    const Drawn = StandInScreen('kv.Future') as unknown as (props: { componentId: string }) => null;
-    render(<Drawn componentId="c1" />);
-    expect(screen.getByTestId('stand-in-kv.Future')).toHaveTextContent('kv.Future');
-  });
-
   it('gives every screen its properties and the one cache, and keeps a failing screen to itself', async () => {
     const app = await load();
     function Probe({ componentId, title }: { componentId: string; title: string }) {

@@ -42,12 +42,11 @@ import { DrawerMenuContainer } from '../shell/DrawerMenuContainer';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { MenuPlaceholderContainer } from '../shell/MenuPlaceholderContainer';
 import { ScreenKeys, type ScreenKey } from '../navigation';
-import { StandInScreen } from './StandInScreen';
 
 type Registration = readonly [ScreenKey, ScreenComponent];
 
 /** The identifiers that no screen is registered under. */
-const NOT_REGISTERED: ReadonlySet<ScreenKey> = new Set([
+const NOT_REGISTERED = [
   ScreenKeys.Cashback,
   ScreenKeys.Support,
   ScreenKeys.LoginKeycloak,
@@ -56,10 +55,13 @@ const NOT_REGISTERED: ReadonlySet<ScreenKey> = new Set([
   ScreenKeys.KovaltProfileNolda,
   ScreenKeys.KovaltProfileVEQ,
   ScreenKeys.NearbyShops,
-]);
+] as const;
+type RegisteredKey = Exclude<ScreenKey, (typeof NOT_REGISTERED)[number]>;
+const isRegistered = (key: ScreenKey): key is RegisteredKey =>
+  !(NOT_REGISTERED as readonly ScreenKey[]).includes(key);
 
-/** The screens written so far; every other registered identifier shows its stand-in until it is. */
-const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
+/** The screen of every registered identifier. */
+const SCREENS: Record<RegisteredKey, ScreenComponent> = {
   [ScreenKeys.Offers]: OffersScreen,
   [ScreenKeys.OfferDetails]: OfferDetailsScreen,
   [ScreenKeys.FetcherOfferDetails]: FetcherOfferDetailsScreen,
@@ -96,12 +98,12 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
   [ScreenKeys.BankAccountSettings]: BankAccountSettingsScreen,
   [ScreenKeys.BankAccountTransactions]: BankAccountTransactionsScreen,
   [ScreenKeys.TransactionDetails]: TransactionDetailsScreen,
+  [ScreenKeys.Storybook]: StoryBrowserRoot,
   [ScreenKeys.Nearby]: OnAppearNearbyScreen,
   [ScreenKeys.Brand]: BrandScreen,
   [ScreenKeys.OfferPurchasableScreen]: OfferPurchasableScreen,
   [ScreenKeys.DwrBuyFunnelWebView]: DwrWidgetWebViewBuyFunnel,
   [ScreenKeys.DwrOrdersWebView]: DwrWidgetWebView,
-  [ScreenKeys.Storybook]: StoryBrowserRoot,
 };
 
 /**
@@ -109,6 +111,8 @@ const SCREENS: Partial<Record<ScreenKey, ScreenComponent>> = {
  * identifiers are declared, the nearby tab last, after every other screen.
  */
 export const SCREEN_TABLE: readonly Registration[] = [
-  ...Object.values(ScreenKeys).filter((key) => !NOT_REGISTERED.has(key) && key !== ScreenKeys.Nearby),
+  ...Object.values(ScreenKeys)
+    .filter(isRegistered)
+    .filter((key) => key !== ScreenKeys.Nearby),
   ScreenKeys.Nearby,
-].map((key) => [key, SCREENS[key] ?? StandInScreen(key)] as const);
+].map((key) => [key, SCREENS[key]] as const);
