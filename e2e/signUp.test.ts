@@ -208,11 +208,8 @@ describe('a new account', () => {
       expect(cityName).not.toBe('');
 
       if (build === 'banking') {
-        // The banking step ends the onboarding, whether its screen is written yet or not.
-        await page
-          .getByTestId('bankingOnboardingScreen')
-          .or(page.getByTestId('stand-in-kv.BankingOnboardingCarousel'))
-          .waitFor();
+        // The banking step ends the onboarding.
+        await page.getByTestId('bankingOnboardingScreen').waitFor();
         await snapshot(page, `${shotName}-5-banking`);
       } else {
         await page.getByTestId('tabBarMenuButton').waitFor();
