@@ -258,10 +258,10 @@ describe('the offers tab', () => {
     await openLink(phone, 'kovalt://offer/off-sportivo-cashback-5/');
     await page.getByTestId('offer-details').waitFor();
     await openLink(phone, 'kovalt://brand/brd-sportivo/');
-    await page.getByTestId('stand-in-kv.Brand').waitFor();
+    await page.getByTestId('brandScreen').waitFor();
     // A search link returns to the tab's first screen.
     await openLink(phone, 'kovalt://highlighted/');
-    await page.getByTestId('stand-in-kv.Brand').waitFor({ state: 'detached' });
+    await page.getByTestId('brandScreen').waitFor({ state: 'detached' });
     await expect.poll(() => selectedTab(page)).toBe('À la une');
     expect(phone.pageErrors).toEqual([]);
   });
