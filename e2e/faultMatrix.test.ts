@@ -34,7 +34,7 @@ interface ScreenCase {
   /** What the screen shows of its failure, beside the error message, the retry and the alert. */
   failure?(page: Page): Locator;
   /** A web page shows the server's own answer and has no retry: the user closes it and opens it again. */
-  readonly reopened?: boolean;
+  reopen?(page: Page, os: DeviceOS): Promise<void>;
 }
 
 const BOTH: readonly FaultKind[] = ['500', 'malformed'];
@@ -55,6 +55,15 @@ const firstCard = (page: Page, list: string) =>
 const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
 const webPage = (page: Page) =>
   topModal(page).frameLocator('[data-testid="simple-web-view-frame"]').getByTestId('site-page-title');
+
+const webPageBody = (page: Page) =>
+  topModal(page).frameLocator('[data-testid="simple-web-view-frame"]').locator('body');
+
+async function closeTopModal(page: Page) {
+  const modals = await page.getByTestId('navigation-modal').count();
+  await topModal(page).getByTestId('navbar-right-button').click();
+  await expect.poll(() => page.getByTestId('navigation-modal').count()).toBe(modals - 1);
+}
 
 async function fromDrawer(page: Page, name: string) {
   const drawer = await openDrawer(page);
@@ -142,6 +151,7 @@ const CASES: readonly ScreenCase[] = [
     build: 'default',
     path: '/v2/user/me/cashbacks',
     faults: ALL,
+    atLaunch: true,
     open: (page) => page.getByRole('tab', { name: 'Wallet' }).click(),
     content: (page) =>
       page.getByTestId('cashback-transactions').or(page.getByTestId('cashback-transactions-empty')).first(),
@@ -194,8 +204,25 @@ const CASES: readonly ScreenCase[] = [
     faults: BOTH,
     open: (page) => fromDrawer(page, "Centre d'aide"),
     content: webPage,
-    failure: (page) => topModal(page).frameLocator('[data-testid="simple-web-view-frame"]').locator('body'),
-    reopened: true,
+    failure: webPageBody,
+    reopen: async (page) => {
+      await closeTopModal(page);
+      await fromDrawer(page, "Centre d'aide");
+    },
+  },
+  {
+    screen: 'legal page',
+    build: 'default',
+    path: '/site/mentions-legales*',
+    faults: BOTH,
+    prepare: (page) => fromDrawer(page, 'Documents légaux'),
+    open: (page) => page.getByTestId('legalDocument-mentions').click(),
+    content: webPage,
+    failure: webPageBody,
+    reopen: async (page) => {
+      await closeTopModal(page);
+      await page.getByTestId('legalDocument-mentions').click();
+    },
   },
   {
     screen: 'nearby map',
@@ -218,6 +245,19 @@ const CASES: readonly ScreenCase[] = [
     open: openAccountsSettings,
     content: (page) =>
       page.getByTestId('accountsSettingsScreen').locator('[data-testid^="bankConnection-"]').first(),
+  },
+  {
+    screen: 'bank accounts of a connection',
+    build: 'banking',
+    path: '/v1/bank/accounts/*',
+    faults: BOTH,
+    prepare: async (page) => {
+      await openAccountsSettings(page);
+      await page.locator('[data-testid^="bankConnection-"]').first().waitFor();
+    },
+    open: (page) => page.locator('[data-testid^="bankConnection-"]').first().click(),
+    content: (page) =>
+      page.getByTestId('bankAccountSettingsScreen').locator('[data-testid^="deleteBankAccount-"]').first(),
   },
   {
     screen: 'bank statement',
@@ -310,11 +350,8 @@ async function tryCase(phone: Phone, screen: ScreenCase, kind: FaultKind): Promi
   const alert = page.getByTestId('system-alert');
   if (await alert.isVisible()) await alert.getByRole('button').first().click();
   const retry = page.getByText('Réessayer', { exact: true }).last();
-  if (screen.reopened) {
-    await topModal(page).getByTestId('navbar-right-button').click();
-    await page.getByTestId('navigation-modal').waitFor({ state: 'detached' });
-    await screen.open(page, os);
-  } else if (await retry.isVisible().catch(() => false)) await retry.click();
+  if (screen.reopen) await screen.reopen(page, os);
+  else if (await retry.isVisible().catch(() => false)) await retry.click();
   else if ((await firstVisible([screen.content(page)], 500)) < 0) {
     await device(page, 'sendToBackground');
     await device(page, 'bringToForeground');
