@@ -10,7 +10,7 @@ describe('build configuration files', () => {
     for (const build of listBuilds()) {
       const config = readBuildConfig(build, hosts);
       expect(config.BASE_API).toBe('127.0.0.1:9999');
-      expect(config.DWR_WIDGET_BASE_URL).toBe('localhost:9999');
+      expect(config.DWR_WIDGET_BASE_URL).toBe('localhost:9999/bons-d-achat');
       expect(config.APP_NAME).toBeTruthy();
       expect(config.LAUNCH_VIDEO_URL).toBe('https://127.0.0.1:9999/assets/videos/lancement.mp4');
     }
