@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KovaltAnalytics, SCREEN_NAME } from '../core/analytics';
 import { KovaltApi } from '../core/api';
 import { useBrand, useBrandOffers } from '../core/cache';
 import { CLIENT_NOLDA } from '../core/config';
 import { CategoryUtils, verySimplePlural } from '../core/helpers';
-import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { LinearGradient } from '../platform/gradient';
 import { ScrollView } from '../platform/lists';
 import { Navigation } from '../platform/navigation';
@@ -23,6 +22,7 @@ import { ACTION_E_CARD, ACTION_E_VOUCHER, OfferUtils, type OfferAndAction } from
 import { offerStyles } from './offerStyles';
 import { RelatedOfferItem } from './RelatedOfferItem';
 import { ShopOrLink } from './ShopOrLink';
+import { COVER_DEFAULT_HEIGHT, COVER_HEIGHT, useCollapsingCover } from './useCollapsingCover';
 
 export interface BrandScreenProps {
   brandId: string;
@@ -30,10 +30,6 @@ export interface BrandScreenProps {
   componentId: string;
 }
 
-const COVER_DEFAULT_HEIGHT = 205;
-const COVER_HEIGHT = 265;
-const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 /** From the fifth press on the description, the brand's id shows. */
 const PRESSES_TO_SHOW_ID = 4;
 const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
@@ -51,7 +47,7 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
   const offersQuery = useBrandOffers(brandId);
   const [videoShown, setVideoShown] = useState(false);
   const [presses, setPresses] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } = useCollapsingCover();
   const brand = brandQuery.data;
   const brandMissing = !brandQuery.isLoading && (brandQuery.isError || !brand);
 
@@ -106,27 +102,6 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
       </View>
     ));
 
-  const coverTranslate = scrollY.interpolate({
-    inputRange: [-WINDOW_HEIGHT, STATUSBAR_HEIGHT, COVER_HEIGHT],
-    outputRange: [COVER_DEFAULT_HEIGHT, -30, -COVER_DEFAULT_HEIGHT],
-    extrapolate: 'clamp',
-  });
-  const coverScale = scrollY.interpolate({
-    inputRange: [-WINDOW_HEIGHT, 0, 1],
-    outputRange: [3, 1, 1],
-    extrapolateLeft: 'extend',
-    extrapolateRight: 'clamp',
-  });
-  const barOpacity = scrollY.interpolate({
-    inputRange: [204 - STATUS_BAR, 205 - STATUS_BAR],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const backOpacity = scrollY.interpolate({
-    inputRange: [0, 185],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
   const failure = offersQuery.error;
 
   return (
@@ -139,9 +114,7 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
       <AnimatedScrollView
         style={styles.scroll}
         scrollEventThrottle={1}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: NATIVE_ANIMATION_DRIVER,
-        })}
+        onScroll={onScroll}
         testID="brandScroll"
       >
         <View style={styles.logoArea}>
@@ -224,7 +197,7 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
       >
         {infoRow}
       </Animated.View>
-      <Animated.View style={[styles.back, { opacity: backOpacity }]}>
+      <Animated.View style={[styles.back, { opacity: buttonsOpacity }]}>
         <TouchableOpacity onPress={pop} testID="brandBack" style={styles.backButton}>
           <Image source={Images.goBackIcon} style={styles.backIcon} />
         </TouchableOpacity>

@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Platform,
-  Share,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Image, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KovaltAnalytics } from '../core/analytics';
 import { GetShopsParams } from '../core/api';
 import {
@@ -57,6 +48,7 @@ import { OfferWorkflowInformation } from './OfferWorkflowInformation';
 import { positionOf } from './ShopOrLink';
 import { ReadMoreCustom } from './ReadMoreCustom';
 import { RelatedOfferItem } from './RelatedOfferItem';
+import { COVER_DEFAULT_HEIGHT, COVER_HEIGHT, useCollapsingCover } from './useCollapsingCover';
 
 export interface OfferDetailsScreenProps {
   componentId: string;
@@ -65,12 +57,7 @@ export interface OfferDetailsScreenProps {
   selectedCity?: SelectedCity;
 }
 
-/** The height of the cover's frame. */
-export const COVER_IMAGE_DEFAULT_HEIGHT = 205;
-const COVER_IMAGE_HEIGHT = 265;
 const RELATED_ROWS = 10;
-const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 const ACTION_TEXTS: Record<string, string> = {
   webCoupon: 'Afficher',
@@ -104,7 +91,7 @@ export function OfferDetailsScreen({
   selectedCity,
 }: OfferDetailsScreenProps) {
   const redemption = useRef<OfferRedemptionHandle>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } = useCollapsingCover();
   const heartScale = useRef(new Animated.Value(1)).current;
   const [explainerHeight, setExplainerHeight] = useState(0);
   // The heart shows this page's own state, which a refused change puts back.
@@ -203,28 +190,6 @@ export function OfferDetailsScreen({
   const providerLogo = offer.provider?.logo ? OfferUtils.providerLogoUrl(offer) : undefined;
   const plainPartner = CLIENT_QERN || CLIENT_MIRDO;
 
-  const coverTranslate = scrollY.interpolate({
-    inputRange: [-WINDOW_HEIGHT, STATUSBAR_HEIGHT, COVER_IMAGE_HEIGHT],
-    outputRange: [COVER_IMAGE_DEFAULT_HEIGHT, -30, -COVER_IMAGE_DEFAULT_HEIGHT],
-    extrapolate: 'clamp',
-  });
-  const coverScale = scrollY.interpolate({
-    inputRange: [-WINDOW_HEIGHT, 0, 1],
-    outputRange: [3, 1, 1],
-    extrapolateLeft: 'extend',
-    extrapolateRight: 'clamp',
-  });
-  const barOpacity = scrollY.interpolate({
-    inputRange: [204 - STATUS_BAR, 205 - STATUS_BAR],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const iconsOpacity = scrollY.interpolate({
-    inputRange: [0, 185],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-
   return (
     <View style={styles.screen} testID="offer-details">
       <View style={styles.coverFrame}>
@@ -235,9 +200,7 @@ export function OfferDetailsScreen({
       <AnimatedScrollView
         style={styles.scroll}
         scrollEventThrottle={1}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: NATIVE_ANIMATION_DRIVER,
-        })}
+        onScroll={onScroll}
         testID="offer-details-scroll"
       >
         <View style={styles.logoArea}>
@@ -250,7 +213,7 @@ export function OfferDetailsScreen({
               />
             </View>
           ) : null}
-          <Animated.View style={[styles.sideButtons, { opacity: iconsOpacity }]}>
+          <Animated.View style={[styles.sideButtons, { opacity: buttonsOpacity }]}>
             <TouchableOpacity onPress={() => void share()} testID="offer-share" style={styles.sideButton}>
               <Image source={Images.shareIcon} style={styles.whiteIcon} />
             </TouchableOpacity>
@@ -429,7 +392,7 @@ export function OfferDetailsScreen({
       >
         <OfferInfoRow offer={offer} selectedShop={selectedShop} selectedCity={selectedCity} />
       </Animated.View>
-      <Animated.View style={[styles.back, { opacity: iconsOpacity }]}>
+      <Animated.View style={[styles.back, { opacity: buttonsOpacity }]}>
         <TouchableOpacity onPress={goBack} testID="offer-back" style={styles.backButton}>
           <Image source={Images.goBackIcon} style={styles.backIcon} />
         </TouchableOpacity>
@@ -446,11 +409,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: COVER_IMAGE_DEFAULT_HEIGHT,
+    height: COVER_DEFAULT_HEIGHT,
     overflow: 'hidden',
     backgroundColor: '#232323',
   },
-  cover: { width: '100%', height: COVER_IMAGE_HEIGHT, opacity: 0.82 },
+  cover: { width: '100%', height: COVER_HEIGHT, opacity: 0.82 },
   scroll: { flex: 1 },
   logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center' },
   sideButtons: { position: 'absolute', right: 12, bottom: 0, alignItems: 'center' },

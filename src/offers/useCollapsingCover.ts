@@ -1,0 +1,49 @@
+import { useMemo, useRef } from 'react';
+import { Animated, Dimensions, Platform } from 'react-native';
+import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
+import { STATUSBAR_HEIGHT } from '../ui/theme';
+
+/** The height of the cover's frame. */
+export const COVER_DEFAULT_HEIGHT = 205;
+/** The height of the cover picture, taller than its frame so it can slide up. */
+export const COVER_HEIGHT = 265;
+const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/**
+ * The scroll-driven animations of a page under a cover picture: the cover slides up and grows
+ * when pulled down, the top bar appears once the cover is gone and the floating buttons fade out.
+ */
+export function useCollapsingCover() {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  return useMemo(
+    () => ({
+      scrollY,
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_ANIMATION_DRIVER,
+      }),
+      coverTranslate: scrollY.interpolate({
+        inputRange: [-WINDOW_HEIGHT, STATUSBAR_HEIGHT, COVER_HEIGHT],
+        outputRange: [COVER_DEFAULT_HEIGHT, -30, -COVER_DEFAULT_HEIGHT],
+        extrapolate: 'clamp',
+      }),
+      coverScale: scrollY.interpolate({
+        inputRange: [-WINDOW_HEIGHT, 0, 1],
+        outputRange: [3, 1, 1],
+        extrapolateLeft: 'extend',
+        extrapolateRight: 'clamp',
+      }),
+      barOpacity: scrollY.interpolate({
+        inputRange: [204 - STATUS_BAR, 205 - STATUS_BAR],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+      buttonsOpacity: scrollY.interpolate({
+        inputRange: [0, 185],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollY],
+  );
+}
