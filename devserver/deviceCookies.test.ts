@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { devServerForTests } from './testServer';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
-
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, app: 'none' });
-});
-afterAll(() => server.close());
+const server = devServerForTests();
 
 describe('the web engine clearing its cookies', () => {
   it('answers the app, on its own origin and on the partner pages’ one, with Clear-Site-Data', async () => {

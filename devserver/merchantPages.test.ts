@@ -1,59 +1,18 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backEndClient } from './api/auth';
-import { SAMPLE_USERS } from './fixtures/users';
-import { startDevServer, type DevServer } from './server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { jsonCaller, passwordTokens, resetDevServer, devServerForTests } from './testServer';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
-
-let server: DevServer;
+const server = devServerForTests();
 let token: string;
 
-async function call(path: string, init: RequestInit & { json?: unknown; auth?: string | null } = {}) {
-  const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
-  const bearer = init.auth === undefined ? token : init.auth;
-  if (bearer !== null) headers.Authorization = `Bearer ${bearer}`;
-  if (init.json !== undefined) headers['Content-Type'] = 'application/json';
-  const url = path.startsWith('https:') ? path : `${server.origin}${path}`;
-  const response = await fetch(url, {
-    ...init,
-    headers,
-    body: init.json !== undefined ? JSON.stringify(init.json) : init.body,
-    redirect: 'manual',
-  });
-  const text = await response.text();
-  let body: any;
-  try {
-    body = text ? JSON.parse(text) : undefined;
-  } catch {
-    body = text;
-  }
-  return { status: response.status, body, headers: response.headers };
-}
+const call = jsonCaller(server, () => token);
 
 const coupon = (offerId: string) => call('/v1/discount/coupons', { method: 'POST', json: { offerId } });
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, app: 'none' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__admin/reset`, { method: 'POST' });
-  const client = backEndClient();
-  const answer = await call('/token', {
-    method: 'POST',
-    auth: null,
-    json: {
-      username: SAMPLE_USERS[0].email,
-      password: SAMPLE_USERS[0].password,
-      grant_type: 'password',
-      client_id: client.id,
-      client_secret: client.secret,
-    },
-  });
-  token = answer.body.access_token;
+  await resetDevServer(server);
+  token = (await passwordTokens(server)).access_token;
 });
 
 describe('coupons of the redemption road', () => {

@@ -1,40 +1,17 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON, the shapes are what each test checks */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { jsonCaller, resetDevServer, devServerForTests } from '../testServer';
 import { SAMPLE_USERS } from '../fixtures/users';
 import { backEndClient } from './auth';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-// The shared test setup clears the browser storage after each test; this file runs without a browser.
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
-
-let server: DevServer;
+const server = devServerForTests();
 let token: string;
 const client = backEndClient();
 const user = SAMPLE_USERS[0];
 const PARIS_11 = { latitude: 48.85941, longitude: 2.38003 };
 
-async function call(path: string, init: RequestInit & { json?: unknown; auth?: string | null } = {}) {
-  const headers: Record<string, string> = { ...(init.headers as Record<string, string>) };
-  const bearer = init.auth === undefined ? token : init.auth;
-  if (bearer !== null) headers.Authorization = `Bearer ${bearer}`;
-  if (init.json !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${server.origin}${path}`, {
-    ...init,
-    headers,
-    body: init.json !== undefined ? JSON.stringify(init.json) : init.body,
-    redirect: 'manual',
-  });
-  const text = await response.text();
-  let body: any;
-  try {
-    body = text ? JSON.parse(text) : undefined;
-  } catch {
-    body = text;
-  }
-  return { status: response.status, body, headers: response.headers };
-}
+const call = jsonCaller(server, () => token);
 
 const passwordGrant = (password = user.password) =>
   call('/token', {
@@ -49,12 +26,8 @@ const passwordGrant = (password = user.password) =>
     },
   });
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, app: 'none' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__admin/reset`, { method: 'POST' });
+  await resetDevServer(server);
   token = (await passwordGrant()).body.access_token;
 });
 
@@ -340,7 +313,7 @@ describe('writes and reset', () => {
     expect((await call('/v1/user/wallet/off-nonna-shop-10', { method: 'DELETE' })).status).toBe(204);
     expect((await call('/v1/user/wallet/nope', { method: 'PUT', json: {} })).status).toBe(404);
 
-    await fetch(`${server.origin}/__admin/reset`, { method: 'POST' });
+    await resetDevServer(server);
     token = (await passwordGrant()).body.access_token;
     expect((await call('/v1/user/wallet/')).body.offers.map((offer: any) => offer.id)).toEqual([
       'off-sportivo-cashback-5',

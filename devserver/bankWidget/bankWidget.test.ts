@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { backEndClient } from '../api/auth';
 import { readBuildConfig } from '../buildConfigFiles';
 import { SAMPLE_USERS } from '../fixtures/users';
-import { startDevServer, type DevServer } from '../server';
+import { resetDevServer, devServerForTests } from '../testServer';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-// The shared test setup clears the browser storage after each test; this file runs without a browser.
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
-
-let server: DevServer;
+const server = devServerForTests();
 const client = backEndClient();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, app: 'none' });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origin}/__admin/reset`, { method: 'POST' }));
+beforeEach(() => resetDevServer(server));
 
 async function signIn(email: string): Promise<{ access_token: string; refresh_token: string }> {
   const response = await fetch(`${server.origin}/token`, {

@@ -1,57 +1,13 @@
 // @vitest-environment node
-import { request } from 'node:https';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { backEndClient } from '../api/auth';
-import { startDevServer, type DevServer } from '../server';
+import { sendAs, devServerForTests } from '../testServer';
 import { REFUSED_MEMBERS, SIGN_IN_PAGE_PATH, SIGN_OUT_PAGE_PATH } from '.';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
+const server = devServerForTests();
 
-let server: DevServer;
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-}
-
-function send(
-  host: 'dev' | 'partner',
-  path: string,
-  init: { method?: string; json?: unknown; form?: Record<string, string>; bearer?: string } = {},
-) {
-  const body =
-    init.json !== undefined
-      ? JSON.stringify(init.json)
-      : init.form
-        ? new URLSearchParams(init.form).toString()
-        : undefined;
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      {
-        hostname: '127.0.0.1',
-        port: server.port,
-        path,
-        method: init.method ?? 'GET',
-        rejectUnauthorized: false,
-        headers: {
-          host: `${host === 'dev' ? '127.0.0.1' : 'localhost'}:${server.port}`,
-          ...(init.json !== undefined ? { 'content-type': 'application/json' } : {}),
-          ...(init.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-          ...(init.bearer ? { authorization: `Bearer ${init.bearer}` } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = (host: 'dev' | 'partner', path: string, init?: Parameters<typeof sendAs>[3]) =>
+  sendAs(server, host, path, init);
 
 const client = backEndClient();
 const credentials = {
@@ -70,11 +26,6 @@ function postedMessage(html: string): unknown {
 
 const signIn = (identifier: string, password: string) =>
   send('partner', SIGN_IN_PAGE_PATH, { method: 'POST', form: { identifier, password } });
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, app: 'none' });
-});
-afterAll(() => server.close());
 
 describe('the federation sign-on', () => {
   it.each([

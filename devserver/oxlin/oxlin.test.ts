@@ -1,54 +1,13 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON, the shapes are what each test checks */
-import { request } from 'node:https';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backEndClient } from '../api/auth';
-import { SAMPLE_USERS } from '../fixtures/users';
-import { startDevServer, type DevServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { passwordTokens, resetDevServer, sendAs, devServerForTests } from '../testServer';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
-
-let server: DevServer;
+const server = devServerForTests();
 let token: string;
 
-interface Answer {
-  status: number;
-  location?: string;
-  text: string;
-}
-
-/** A request to the dev server under a given host name (the partner pages answer on their own host). */
-function send(
-  host: 'dev' | 'partner',
-  path: string,
-  init: { method?: string; form?: Record<string, string>; bearer?: string } = {},
-) {
-  const body = init.form ? new URLSearchParams(init.form).toString() : undefined;
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      {
-        hostname: '127.0.0.1',
-        port: server.port,
-        path,
-        method: init.method ?? 'GET',
-        rejectUnauthorized: false,
-        headers: {
-          host: `${host === 'dev' ? '127.0.0.1' : 'localhost'}:${server.port}`,
-          ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-          ...(init.bearer ? { authorization: `Bearer ${init.bearer}` } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, location: res.headers.location, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = (host: 'dev' | 'partner', path: string, init?: Parameters<typeof sendAs>[3]) =>
+  sendAs(server, host, path, init);
 
 async function api(path: string, method = 'GET') {
   const answer = await send('dev', path, { method, bearer: token });
@@ -62,25 +21,9 @@ async function addAccountPage() {
   return { url, path: url.pathname + url.search, session: url.searchParams.get('session')! };
 }
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, app: 'none' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__admin/reset`, { method: 'POST' });
-  const client = backEndClient();
-  const grant = await fetch(`${server.origin}/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: SAMPLE_USERS[0].email,
-      password: SAMPLE_USERS[0].password,
-      grant_type: 'password',
-      client_id: client.id,
-      client_secret: client.secret,
-    }),
-  });
-  token = ((await grant.json()) as any).access_token;
+  await resetDevServer(server);
+  token = (await passwordTokens(server)).access_token;
 });
 
 describe('the aggregator’s add-account page', () => {

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readBuildConfig } from '../buildConfigFiles';
-import { startDevServer, type DevServer } from '../server';
+import { devServerForTests } from '../testServer';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-// The shared test setup clears the browser storage after each test; this file runs without a browser.
-globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
-
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, app: 'none' });
-});
-afterAll(() => server.close());
+const server = devServerForTests();
 
 /** The build's address, pointed at this server. */
 function configured(key: string, build = 'default'): string {
