@@ -15,7 +15,6 @@ import {
 } from '../core/config';
 import type { OnboardingContentItem } from '../core/model';
 import { AuthService } from '../core/storage';
-import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { useLoadedVideo, VideoPlayer, type VideoPlayerHandle } from '../platform/video';
 import { NavigationUtils, ROOTS, ScreenKeys } from '../navigation';
 import { bankingOnboardingStyles } from '../ui/bankingOnboardingStyles';
@@ -29,6 +28,7 @@ import { Spinner } from '../ui/Spinner';
 import { testIdProps } from '../ui/testIdProps';
 import { COLORS, SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
 import { useFadeInUpAppearAnimation } from '../ui/useFadeInUpAppearAnimation';
+import { usePagingCarousel } from '../ui/usePagingCarousel';
 import { HowtoVideoModal } from './HowtoVideoModal';
 
 // Fixed once when the application loads.
@@ -64,7 +64,6 @@ function carouselPages(items: readonly OnboardingContentItem[]): OnboardingConte
 /** The screen of users without a session: the carousel of the service's pages above sign-in and sign-up. */
 export function WelcomeCarouselScreen() {
   const settings = useSettings();
-  const scrollX = useRef(new Animated.Value(0)).current;
   const [howtoVisible, setHowtoVisible] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
 
@@ -76,11 +75,7 @@ export function WelcomeCarouselScreen() {
             <Spinner testID="welcomeSpinner" />
           </View>
         ) : settings.data ? (
-          <Carousel
-            items={settings.data.onboardingContent}
-            scrollX={scrollX}
-            onPlay={() => setHowtoVisible(true)}
-          />
+          <Carousel items={settings.data.onboardingContent} onPlay={() => setHowtoVisible(true)} />
         ) : null}
       </View>
       <View style={styles.bottom}>
@@ -121,25 +116,14 @@ export function WelcomeCarouselScreen() {
 
 interface CarouselProps {
   items: readonly OnboardingContentItem[];
-  scrollX: Animated.Value;
   onPlay: () => void;
 }
 
-function Carousel({ items, scrollX, onPlay }: CarouselProps) {
+function Carousel({ items, onPlay }: CarouselProps) {
   const appear = useFadeInUpAppearAnimation();
   const [height, setHeight] = useState(0);
   const pages = useMemo(() => carouselPages(items), [items]);
-  const position = useMemo(
-    () => scrollX.interpolate({ inputRange: [0, PAGE_WIDTH], outputRange: [0, 1], extrapolate: 'extend' }),
-    [scrollX],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: NATIVE_ANIMATION_DRIVER,
-      }),
-    [scrollX],
-  );
+  const { position, onScroll, pageOpacity } = usePagingCarousel(PAGE_WIDTH);
 
   return (
     <>
@@ -161,10 +145,7 @@ function Carousel({ items, scrollX, onPlay }: CarouselProps) {
             <Animated.View
               key={`${item.position}-${index}`}
               testID={`welcomePage${index}`}
-              style={[
-                bankingOnboardingStyles.carouselPage,
-                { height, opacity: scrollX.interpolate(pageOpacityRange(index)) },
-              ]}
+              style={[bankingOnboardingStyles.carouselPage, { height, opacity: pageOpacity(index) }]}
             >
               <Image
                 source={{ uri: item.picture ?? '' }}
@@ -183,15 +164,6 @@ function Carousel({ items, scrollX, onPlay }: CarouselProps) {
       </Animated.View>
     </>
   );
-}
-
-/** Page i is opaque when shown and at 0.3 from one page away on either side. */
-function pageOpacityRange(index: number) {
-  return {
-    inputRange: [(index - 1) * PAGE_WIDTH, index * PAGE_WIDTH, (index + 1) * PAGE_WIDTH],
-    outputRange: [0.3, 1, 0.3],
-    extrapolate: 'clamp' as const,
-  };
 }
 
 /** The partner's video, muted and played once; touched after its end, it plays again. */

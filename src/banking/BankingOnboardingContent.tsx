@@ -1,12 +1,11 @@
-import { useMemo, useRef } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../core/helpers';
-import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { bankingOnboardingStyles } from '../ui/bankingOnboardingStyles';
 import { CarouselIndicators } from '../ui/CarouselIndicators';
 import { Images, type PackagedImage } from '../ui/Images';
 import { MyText } from '../ui/MyText';
 import { useFadeInUpAppearAnimation } from '../ui/useFadeInUpAppearAnimation';
+import { usePagingCarousel } from '../ui/usePagingCarousel';
 import { CAROUSEL_CONTENT } from './carouselContent';
 
 const TRUST_LOGOS: readonly [PackagedImage, number, string][] = [
@@ -15,15 +14,6 @@ const TRUST_LOGOS: readonly [PackagedImage, number, string][] = [
   [Images.logoIso27001, 480, 'ISO 27001'],
   [Images.logoCnil, 640, 'CNIL'],
 ];
-
-/** Page i is opaque when shown and at 0.3 from one page away on either side. */
-function pageOpacity(position: Animated.AnimatedInterpolation<number>, index: number) {
-  return position.interpolate({
-    inputRange: [index - 1, index, index + 1],
-    outputRange: [0.3, 1, 0.3],
-    extrapolate: 'clamp',
-  });
-}
 
 function TrustLogo({ picture, delay, label }: { picture: PackagedImage; delay: number; label: string }) {
   const appear = useFadeInUpAppearAnimation(delay);
@@ -36,18 +26,7 @@ function TrustLogo({ picture, delay, label }: { picture: PackagedImage; delay: n
 
 /** The banking features, page by page, above the seals of the bodies that vouch for the service. */
 export function BankingOnboardingContent() {
-  const scrollX = useRef(new Animated.Value(0)).current;
-  const position = useMemo(
-    () => scrollX.interpolate({ inputRange: [0, SCREEN_WIDTH], outputRange: [0, 1], extrapolate: 'extend' }),
-    [scrollX],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: NATIVE_ANIMATION_DRIVER,
-      }),
-    [scrollX],
-  );
+  const { position, onScroll, pageOpacity } = usePagingCarousel(SCREEN_WIDTH);
   const appear = useFadeInUpAppearAnimation(0);
 
   return (
@@ -72,7 +51,7 @@ export function BankingOnboardingContent() {
             <Animated.View
               key={page.title}
               testID={`bankingCarouselPage${index}`}
-              style={[bankingOnboardingStyles.carouselPage, { opacity: pageOpacity(position, index) }]}
+              style={[bankingOnboardingStyles.carouselPage, { opacity: pageOpacity(index) }]}
             >
               <MyText style={bankingOnboardingStyles.carouselPageTitle}>{page.title}</MyText>
               <Image source={page.picture} resizeMode="contain" style={styles.picture} />
