@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { registerDeviceControls, registerHostPanelSection } from '../deviceControls';
+import { useScreenOpener } from './useScreenOpener';
 
 // Loaded on demand: the application's modules must not be evaluated before its process entry.
 const accountScreens = () => import('../accountScreens');
@@ -14,11 +14,7 @@ const controls = {
 registerDeviceControls(controls);
 
 function AccountScreensPanel() {
-  const [failure, setFailure] = useState('');
-  const run = (show: () => Promise<void>) => {
-    setFailure('');
-    show().catch((error: unknown) => setFailure(String(error)));
-  };
+  const { failure, run } = useScreenOpener();
   return (
     <div className="host-panel__row">
       <div className="host-panel__buttons">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { registerDeviceControls, registerHostPanelSection } from '../deviceControls';
+import { useScreenOpener } from './useScreenOpener';
 
 // Loaded on demand: the application's modules must not be evaluated before its process entry.
 const bankScreens = () => import('../bankScreens');
@@ -16,11 +17,7 @@ registerDeviceControls(controls);
 
 function BankScreensPanel() {
   const [accountId, setAccountId] = useState('bac-01');
-  const [failure, setFailure] = useState('');
-  const run = (show: () => Promise<void>) => {
-    setFailure('');
-    show().catch((error: unknown) => setFailure(String(error)));
-  };
+  const { failure, run } = useScreenOpener();
   return (
     <div className="host-panel__row">
       <div className="host-panel__buttons">

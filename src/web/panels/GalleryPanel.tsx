@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { registerDeviceControls, registerHostPanelSection } from '../deviceControls';
+import { useScreenOpener } from './useScreenOpener';
 
 // Loaded on demand: the application's modules must not be evaluated before its process entry.
 const galleryScreens = () => import('../galleryScreens');
@@ -12,15 +12,11 @@ const controls = {
 registerDeviceControls(controls);
 
 function GalleryPanel() {
-  const [failure, setFailure] = useState('');
-  const show = () => {
-    setFailure('');
-    controls.showStorybook().catch((error: unknown) => setFailure(String(error)));
-  };
+  const { failure, run } = useScreenOpener();
   return (
     <div className="host-panel__row">
       <div className="host-panel__buttons">
-        <button type="button" onClick={show}>
+        <button type="button" onClick={() => run(controls.showStorybook)}>
           Galerie des composants
         </button>
       </div>
