@@ -41,6 +41,20 @@ button{margin-top:22px;width:100%;padding:13px;border-radius:6px;border:0;font-s
 </style></head><body><div class="brand">VEQ</div>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 
+/** A step of the sign-out: its message, then on to `next` after a moment. */
+function sendSignOutStep(res: Response, message: string, next: string): void {
+  res
+    .type('html')
+    .set('Cache-Control', 'no-store')
+    .send(
+      page(
+        'Déconnexion VEQ',
+        `<h1 data-testid="veq-title">${message}</h1>`,
+        `setTimeout(function(){location.replace(${JSON.stringify(next)});},300);`,
+      ),
+    );
+}
+
 function signInForm(error?: string, identifier = ''): string {
   return page(
     'Connexion VEQ',
@@ -130,30 +144,11 @@ export const federationRoutes: RouteModule = (app, context) => {
   router.get(SIGN_OUT_PAGE_PATH, (req, res) => {
     if (!onPartnerHost(req)) return void res.status(404).end();
     allowApp(res);
-    res
-      .type('html')
-      .set('Cache-Control', 'no-store')
-      .send(
-        page(
-          'Déconnexion VEQ',
-          '<h1 data-testid="veq-title">Déconnexion en cours…</h1>',
-          `setTimeout(function(){location.replace(${JSON.stringify(SIGN_OUT_END_PATH)});},300);`,
-        ),
-      );
+    sendSignOutStep(res, 'Déconnexion en cours…', SIGN_OUT_END_PATH);
   });
   router.get(SIGN_OUT_END_PATH, (req, res) => {
     if (!onPartnerHost(req)) return void res.status(404).end();
-    const success = `${context.origin()}${SIGN_OUT_SUCCESS_PATH}`;
-    res
-      .type('html')
-      .set('Cache-Control', 'no-store')
-      .send(
-        page(
-          'Déconnexion VEQ',
-          '<h1 data-testid="veq-title">Vous êtes déconnecté de VEQ.</h1>',
-          `setTimeout(function(){location.replace(${JSON.stringify(success)});},300);`,
-        ),
-      );
+    sendSignOutStep(res, 'Vous êtes déconnecté de VEQ.', `${context.origin()}${SIGN_OUT_SUCCESS_PATH}`);
   });
   router.get(SIGN_OUT_SUCCESS_PATH, (_req, res) => {
     res
