@@ -14,7 +14,7 @@ import { MyText } from '../ui/MyText';
 import { ReversedSectionLabel } from '../ui/ReversedSectionLabel';
 import { Separator } from '../ui/Separator';
 import { Spinner } from '../ui/Spinner';
-import { COLORS, SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
+import { COLORS, SHADOWS } from '../ui/theme';
 import { BrandInfoRow, MAX_BRAND_LENGTH_TO_DISPLAY_SHOP_OR_DOMAIN } from './BrandInfoRow';
 import { BrandUtils } from './BrandUtils';
 import { BoostersVideoModal } from './ExplainerVideoModal';
@@ -22,7 +22,7 @@ import { ACTION_E_CARD, ACTION_E_VOUCHER, OfferUtils, type OfferAndAction } from
 import { offerStyles } from './offerStyles';
 import { RelatedOfferItem } from './RelatedOfferItem';
 import { ShopOrLink } from './ShopOrLink';
-import { COVER_DEFAULT_HEIGHT, COVER_HEIGHT, useCollapsingCover } from './useCollapsingCover';
+import { coverStyles, useCollapsingCover } from './useCollapsingCover';
 
 export interface BrandScreenProps {
   brandId: string;
@@ -106,13 +106,13 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
 
   return (
     <View style={styles.screen} testID="brandScreen">
-      <View style={styles.coverFrame}>
+      <View style={coverStyles.coverFrame}>
         <Animated.View style={{ transform: [{ translateY: coverTranslate }, { scale: coverScale }] }}>
-          <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" testID="brandCover" />
+          <Image source={{ uri: cover }} style={coverStyles.cover} resizeMode="cover" testID="brandCover" />
         </Animated.View>
       </View>
       <AnimatedScrollView
-        style={styles.scroll}
+        style={coverStyles.scroll}
         scrollEventThrottle={1}
         onScroll={onScroll}
         testID="brandScroll"
@@ -187,19 +187,19 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
       </AnimatedScrollView>
       <LinearGradient
         colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']}
-        style={styles.topGradient}
+        style={coverStyles.topGradient}
         pointerEvents="none"
       />
       <Animated.View
-        style={[styles.topBar, { opacity: barOpacity }]}
+        style={[coverStyles.topBar, { opacity: barOpacity }]}
         pointerEvents="none"
         testID="brandTopBar"
       >
         {infoRow}
       </Animated.View>
-      <Animated.View style={[styles.back, { opacity: buttonsOpacity }]}>
-        <TouchableOpacity onPress={pop} testID="brandBack" style={styles.backButton}>
-          <Image source={Images.goBackIcon} style={styles.backIcon} />
+      <Animated.View style={[coverStyles.back, { opacity: buttonsOpacity }]}>
+        <TouchableOpacity onPress={pop} testID="brandBack" style={coverStyles.backButton}>
+          <Image source={Images.goBackIcon} style={coverStyles.backIcon} />
         </TouchableOpacity>
       </Animated.View>
       <BoostersVideoModal visible={videoShown} onEnd={() => setVideoShown(false)} />
@@ -210,17 +210,6 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   white: { backgroundColor: 'white' },
-  coverFrame: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: COVER_DEFAULT_HEIGHT,
-    overflow: 'hidden',
-    backgroundColor: '#232323',
-  },
-  cover: { width: '100%', height: COVER_HEIGHT, opacity: 0.82 },
-  scroll: { flex: 1 },
   logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   body: { backgroundColor: 'white', paddingBottom: 30 },
   spinner: { marginVertical: 20 },
@@ -234,17 +223,4 @@ const styles = StyleSheet.create({
   about: { marginTop: 16 },
   description: { paddingHorizontal: 16, paddingTop: 8 },
   brandId: { color: 'grey', textAlign: 'center', fontSize: 14, marginTop: 16 },
-  topGradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingTop: STATUSBAR_HEIGHT,
-    backgroundColor: 'white',
-    ...SHADOWS.default,
-  },
-  back: { position: 'absolute', top: STATUSBAR_HEIGHT + 4, left: 8 },
-  backButton: { padding: 8 },
-  backIcon: { width: 22, height: 22, tintColor: 'white' },
 });

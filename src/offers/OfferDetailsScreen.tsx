@@ -28,7 +28,7 @@ import { MyText } from '../ui/MyText';
 import { SectionLabel } from '../ui/SectionLabel';
 import { Separator } from '../ui/Separator';
 import { SmallActionLink } from '../ui/SmallActionLink';
-import { COLORS, SHADOWS, STATUSBAR_HEIGHT, STYLES } from '../ui/theme';
+import { COLORS, SHADOWS, STYLES } from '../ui/theme';
 import { BrandUtils } from './BrandUtils';
 import {
   getAmountDiscount,
@@ -48,7 +48,7 @@ import { OfferWorkflowInformation } from './OfferWorkflowInformation';
 import { positionOf } from './ShopOrLink';
 import { ReadMoreCustom } from './ReadMoreCustom';
 import { RelatedOfferItem } from './RelatedOfferItem';
-import { COVER_DEFAULT_HEIGHT, COVER_HEIGHT, useCollapsingCover } from './useCollapsingCover';
+import { coverStyles, useCollapsingCover } from './useCollapsingCover';
 
 export interface OfferDetailsScreenProps {
   componentId: string;
@@ -192,13 +192,13 @@ export function OfferDetailsScreen({
 
   return (
     <View style={styles.screen} testID="offer-details">
-      <View style={styles.coverFrame}>
+      <View style={coverStyles.coverFrame}>
         <Animated.View style={{ transform: [{ translateY: coverTranslate }, { scale: coverScale }] }}>
-          <Image source={{ uri: OfferUtils.imageUrl(offer) }} style={styles.cover} resizeMode="cover" />
+          <Image source={{ uri: OfferUtils.imageUrl(offer) }} style={coverStyles.cover} resizeMode="cover" />
         </Animated.View>
       </View>
       <AnimatedScrollView
-        style={styles.scroll}
+        style={coverStyles.scroll}
         scrollEventThrottle={1}
         onScroll={onScroll}
         testID="offer-details-scroll"
@@ -382,19 +382,19 @@ export function OfferDetailsScreen({
       </AnimatedScrollView>
       <LinearGradient
         colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']}
-        style={styles.topGradient}
+        style={coverStyles.topGradient}
         pointerEvents="none"
       />
       <Animated.View
-        style={[styles.topBar, { opacity: barOpacity }]}
+        style={[coverStyles.topBar, { opacity: barOpacity }]}
         pointerEvents="none"
         testID="offer-top-bar"
       >
         <OfferInfoRow offer={offer} selectedShop={selectedShop} selectedCity={selectedCity} />
       </Animated.View>
-      <Animated.View style={[styles.back, { opacity: buttonsOpacity }]}>
-        <TouchableOpacity onPress={goBack} testID="offer-back" style={styles.backButton}>
-          <Image source={Images.goBackIcon} style={styles.backIcon} />
+      <Animated.View style={[coverStyles.back, { opacity: buttonsOpacity }]}>
+        <TouchableOpacity onPress={goBack} testID="offer-back" style={coverStyles.backButton}>
+          <Image source={Images.goBackIcon} style={coverStyles.backIcon} />
         </TouchableOpacity>
       </Animated.View>
       <OfferRedemption ref={redemption} componentId={componentId} />
@@ -404,17 +404,6 @@ export function OfferDetailsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  coverFrame: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: COVER_DEFAULT_HEIGHT,
-    overflow: 'hidden',
-    backgroundColor: '#232323',
-  },
-  cover: { width: '100%', height: COVER_HEIGHT, opacity: 0.82 },
-  scroll: { flex: 1 },
   logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center' },
   sideButtons: { position: 'absolute', right: 12, bottom: 0, alignItems: 'center' },
   sideButton: { padding: 6 },
@@ -452,17 +441,4 @@ const styles = StyleSheet.create({
   partner: { alignItems: 'center', margin: 16, paddingBottom: 16 },
   brandPartner: { backgroundColor: COLORS.brand, borderRadius: 4 },
   partnerLogo: { width: 200, height: 70 },
-  topGradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingTop: STATUSBAR_HEIGHT,
-    backgroundColor: 'white',
-    ...SHADOWS.default,
-  },
-  back: { position: 'absolute', top: STATUSBAR_HEIGHT + 4, left: 8 },
-  backButton: { padding: 8 },
-  backIcon: { width: 22, height: 22, tintColor: 'white' },
 });

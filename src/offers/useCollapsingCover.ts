@@ -1,12 +1,12 @@
 import { useMemo, useRef } from 'react';
-import { Animated, Dimensions, Platform } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
-import { STATUSBAR_HEIGHT } from '../ui/theme';
+import { SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
 
 /** The height of the cover's frame. */
-export const COVER_DEFAULT_HEIGHT = 205;
+const COVER_DEFAULT_HEIGHT = 205;
 /** The height of the cover picture, taller than its frame so it can slide up. */
-export const COVER_HEIGHT = 265;
+const COVER_HEIGHT = 265;
 const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -47,3 +47,31 @@ export function useCollapsingCover() {
     [scrollY],
   );
 }
+
+/** The pieces of such a page: the cover, the scroll view over it, the top bar and the back button. */
+export const coverStyles = StyleSheet.create({
+  coverFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: COVER_DEFAULT_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: '#232323',
+  },
+  cover: { width: '100%', height: COVER_HEIGHT, opacity: 0.82 },
+  scroll: { flex: 1 },
+  topGradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: STATUSBAR_HEIGHT,
+    backgroundColor: 'white',
+    ...SHADOWS.default,
+  },
+  back: { position: 'absolute', top: STATUSBAR_HEIGHT + 4, left: 8 },
+  backButton: { padding: 8 },
+  backIcon: { width: 22, height: 22, tintColor: 'white' },
+});
