@@ -8,7 +8,6 @@ import { CategoryUtils, verySimplePlural } from '../core/helpers';
 import { LinearGradient } from '../platform/gradient';
 import { ScrollView } from '../platform/lists';
 import { Navigation } from '../platform/navigation';
-import { Images } from '../ui/Images';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MyText } from '../ui/MyText';
 import { ReversedSectionLabel } from '../ui/ReversedSectionLabel';
@@ -17,6 +16,7 @@ import { Spinner } from '../ui/Spinner';
 import { COLORS, SHADOWS } from '../ui/theme';
 import { BrandInfoRow, MAX_BRAND_LENGTH_TO_DISPLAY_SHOP_OR_DOMAIN } from './BrandInfoRow';
 import { BrandUtils } from './BrandUtils';
+import { CoverPageHeader } from './CoverPageHeader';
 import { BoostersVideoModal } from './ExplainerVideoModal';
 import { ACTION_E_CARD, ACTION_E_VOUCHER, OfferUtils, type OfferAndAction } from './OfferUtils';
 import { offerStyles } from './offerStyles';
@@ -185,23 +185,15 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
           ) : null}
         </View>
       </AnimatedScrollView>
-      <LinearGradient
-        colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']}
-        style={coverStyles.topGradient}
-        pointerEvents="none"
-      />
-      <Animated.View
-        style={[coverStyles.topBar, { opacity: barOpacity }]}
-        pointerEvents="none"
-        testID="brandTopBar"
+      <CoverPageHeader
+        barOpacity={barOpacity}
+        buttonsOpacity={buttonsOpacity}
+        onBack={pop}
+        barTestID="brandTopBar"
+        backTestID="brandBack"
       >
         {infoRow}
-      </Animated.View>
-      <Animated.View style={[coverStyles.back, { opacity: buttonsOpacity }]}>
-        <TouchableOpacity onPress={pop} testID="brandBack" style={coverStyles.backButton}>
-          <Image source={Images.goBackIcon} style={coverStyles.backIcon} />
-        </TouchableOpacity>
-      </Animated.View>
+      </CoverPageHeader>
       <BoostersVideoModal visible={videoShown} onEnd={() => setVideoShown(false)} />
     </View>
   );

@@ -16,7 +16,6 @@ import { useUpdatingLocation } from '../core/location';
 import type { Offer, Shop } from '../core/model';
 import { NavigationUtils, ScreenKeys } from '../navigation';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
-import { LinearGradient } from '../platform/gradient';
 import { Haptics } from '../platform/haptics';
 import { naturalSize } from '../platform/headerImage';
 import { Navigation } from '../platform/navigation';
@@ -30,6 +29,7 @@ import { Separator } from '../ui/Separator';
 import { SmallActionLink } from '../ui/SmallActionLink';
 import { COLORS, SHADOWS, STYLES } from '../ui/theme';
 import { BrandUtils } from './BrandUtils';
+import { CoverPageHeader } from './CoverPageHeader';
 import {
   getAmountDiscount,
   getBackgroundTitleImage,
@@ -380,23 +380,15 @@ export function OfferDetailsScreen({
           </View>
         </View>
       </AnimatedScrollView>
-      <LinearGradient
-        colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']}
-        style={coverStyles.topGradient}
-        pointerEvents="none"
-      />
-      <Animated.View
-        style={[coverStyles.topBar, { opacity: barOpacity }]}
-        pointerEvents="none"
-        testID="offer-top-bar"
+      <CoverPageHeader
+        barOpacity={barOpacity}
+        buttonsOpacity={buttonsOpacity}
+        onBack={goBack}
+        barTestID="offer-top-bar"
+        backTestID="offer-back"
       >
         <OfferInfoRow offer={offer} selectedShop={selectedShop} selectedCity={selectedCity} />
-      </Animated.View>
-      <Animated.View style={[coverStyles.back, { opacity: buttonsOpacity }]}>
-        <TouchableOpacity onPress={goBack} testID="offer-back" style={coverStyles.backButton}>
-          <Image source={Images.goBackIcon} style={coverStyles.backIcon} />
-        </TouchableOpacity>
-      </Animated.View>
+      </CoverPageHeader>
       <OfferRedemption ref={redemption} componentId={componentId} />
     </View>
   );
