@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FEDERATION_PASSWORD, REFUSED_MEMBERS } from '../devserver/federation';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { saveProfile } from './support/journeySteps';
 import { control } from './support/onScreen';
 import { openPhone, type Phone } from './support/phone';
 import { phoneScreenshot } from './support/phoneScreenshot';
@@ -77,7 +78,7 @@ describe('the profile', () => {
     async (os) => {
       const phone = await signedInPhone(os);
       const { page } = phone;
-      const profile = await openProfile(page, os);
+      await openProfile(page, os);
       await expect.poll(() => page.getByTestId('profileFirstName').inputValue()).toBe(USER.firstName);
       await screenshot(page, `profile-${os}`, 'profileScroll');
 
@@ -97,13 +98,7 @@ describe('the profile', () => {
 
       // A new first name, saved, is what the back end holds at the next launch.
       await page.getByTestId('profileFirstName').fill('Camilla');
-      await page.getByTestId('profileSaveButton').click();
-      await expect
-        .poll(async () => (await phone.admin('/requests?path=/v1/user/me')) as { method: string }[])
-        .toContainEqual(expect.objectContaining({ method: 'PUT' }));
-      expect(await page.getByTestId('profileSaveError').count()).toBe(0);
-      await page.getByTestId('navigation-modal').getByTestId('navbar-right-button').click();
-      await profile.waitFor({ state: 'detached' });
+      await saveProfile(phone);
       await phone.relaunch();
       await page.getByTestId('tabBarMenuButton').waitFor();
       await openProfile(page, os);

@@ -1,43 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { control } from './support/onScreen';
-import { openPhone, type Phone } from './support/phone';
+import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { answerQuestionnaire, completeSignUp, registerAtIdentityServer } from './support/journeySteps';
+import { openPhone } from './support/phone';
+import { device, signedInPhone } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
-const EMAIL = 'camille.durand@exemple.fr';
-const PASSWORD = 'Velmora-2026';
-
-const device = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, args]) =>
-      (window.__device![name as string] as (...a: unknown[]) => unknown)(...(args as unknown[])),
-    [name, args] as const,
-  );
 
 const shot = (page: Page, name: string, os: string) =>
   page.getByTestId('phone-window').screenshot({ path: `e2e/artifacts/banking-${name}-${os}.png` });
-
-/** Signs the sample user in at the identity server and waits for the main root, its questions answered. */
-async function signIn(phone: Phone) {
-  const { page, os } = phone;
-  await page.getByTestId('welcomeScreen').waitFor();
-  if (os === 'ios') await page.getByTestId('system-tracking-deny').click();
-  await control(page, os, 'goToLoginButton').click();
-  const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
-  await form.getByTestId('identity-email').fill(EMAIL);
-  await form.getByTestId('identity-password').fill(PASSWORD);
-  await form.getByTestId('identity-submit').click();
-  await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
-  await page.getByTestId('tabBarMenuButton').waitFor();
-  if (os === 'android') {
-    const question = page.getByTestId('system-alert');
-    await expect
-      .poll(() => question.getByTestId('system-alert-title').textContent())
-      .toMatch(/notifications/);
-    await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
-    await question.waitFor({ state: 'detached' });
-  }
-}
 
 /** The lock layer of the accounts screen (the accounts tab below has one of its own). */
 const accountsLock = (page: Page) => page.getByTestId('accountsListScreen').getByTestId('device-owner-lock');
@@ -53,11 +24,7 @@ async function unlock(page: Page) {
 const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
 
 /** The banking build, the sample user signed in at its main root. */
-async function signedInPhone(os: (typeof DEVICES)[number]): Promise<Phone> {
-  const phone = await openPhone({ build: 'banking', device: os });
-  await signIn(phone);
-  return phone;
-}
+const bankingPhone = (os: DeviceOS) => signedInPhone(os, { build: 'banking' });
 
 /** The bank accounts screen, unlocked, then its connection settings with the user's connections listed. */
 async function openAccountsSettings(page: Page, connections: number) {
@@ -83,7 +50,7 @@ describe('the bank accounts screen', () => {
   it.each(DEVICES)(
     'is locked until the prompt passes, leads to a connection’s settings and removes an account (%s)',
     async (os) => {
-      const phone = await signedInPhone(os);
+      const phone = await bankingPhone(os);
       const { page } = phone;
       await device(page, 'showAccountsList');
       const screen = page.getByTestId('accountsListScreen');
@@ -139,7 +106,7 @@ describe('the bank accounts screen', () => {
   );
 
   it.each(DEVICES)('adds a bank through the aggregator’s form, and the list reloads (%s)', async (os) => {
-    const phone = await signedInPhone(os);
+    const phone = await bankingPhone(os);
     const { page } = phone;
     const settings = await openAccountsSettings(page, 3);
 
@@ -157,7 +124,7 @@ describe('the bank accounts screen', () => {
   });
 
   it.each(DEVICES)('closes the aggregator’s page on its cancel, adding nothing (%s)', async (os) => {
-    const phone = await signedInPhone(os);
+    const phone = await bankingPhone(os);
     const { page } = phone;
     const settings = await openAccountsSettings(page, 3);
     await settings.getByText('Ajouter une banque', { exact: true }).click();
@@ -171,7 +138,7 @@ describe('the bank accounts screen', () => {
     expect(await settings.locator('[data-testid^="bankConnection-"]').count()).toBe(3);
   });
   it.each(DEVICES)('invites the user to link an account when no connection is left (%s)', async (os) => {
-    const phone = await signedInPhone(os);
+    const phone = await bankingPhone(os);
     const { page } = phone;
     await device(page, 'showAccountsList');
     await unlock(page);
@@ -192,7 +159,7 @@ describe('an account’s statement', () => {
   it.each(DEVICES)(
     'groups by day, loads a second page and shows a transaction’s details (%s)',
     async (os) => {
-      const phone = await signedInPhone(os);
+      const phone = await bankingPhone(os);
       const { page } = phone;
       await device(page, 'showAccountTransactions', 'bac-01');
       const statement = page.getByTestId('bankAccountTransactionsScreen');
@@ -227,7 +194,7 @@ describe('an account’s statement', () => {
   );
 
   it.each(DEVICES)('shows a failed first page with its retry (%s)', async (os) => {
-    const phone = await signedInPhone(os);
+    const phone = await bankingPhone(os);
     const { page } = phone;
     await phone.admin('/faults', {
       method: 'POST',
@@ -278,48 +245,13 @@ describe('the banking step of the onboarding', () => {
       if (os === 'ios') await page.getByTestId('system-tracking-deny').click();
 
       // Registration at the identity server.
-      await control(page, os, 'goToSignUpButton').click();
-      const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
-      await form.getByTestId('identity-firstName').fill('Léa');
-      await form.getByTestId('identity-lastName').fill('Martin');
-      await form.getByTestId('identity-email').fill(`lea.banque.${os}.${Date.now()}@exemple.fr`);
-      await form.getByTestId('identity-password').fill('Nouveau-2026');
-      await form.getByTestId('identity-passwordConfirmation').fill('Nouveau-2026');
-      await form.getByTestId('identity-submit').click();
-      await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
+      await registerAtIdentityServer(page, os, `lea.banque.${os}.${Date.now()}@exemple.fr`, 'Nouveau-2026');
 
       // The sign-up completion, then its confirmation.
-      const signUp = page.getByTestId('signUpScreen');
-      await signUp.waitFor();
-      if ((await signUp.getByTestId('signUpFirstName').inputValue()) === '')
-        await signUp.getByTestId('signUpFirstName').fill('Léa');
-      if ((await signUp.getByTestId('signUpLastName').inputValue()) === '')
-        await signUp.getByTestId('signUpLastName').fill('Martin');
-      await signUp.getByTestId('signUpTermsCheckbox').click();
-      await control(page, os, 'signUpNextButton').click();
-      await signUp.getByTestId('signUpDoneStep').waitFor();
-      await control(page, os, 'signUpNextButton').click();
+      await completeSignUp(page, os);
 
       // The questionnaire: who (household, occupation, city), three brands, a habit, a project.
-      const next = () => page.getByTestId('preferencesNextButton').last().click();
-      const who = page.getByTestId('preferencesWhoStep');
-      await who.waitFor();
-      await who.getByTestId('personalStatus-single').click();
-      await who.getByTestId('occupation-worker').click();
-      await who.getByTestId('cityInput').click();
-      await page.getByTestId('cityPickerSearchInput').fill('Lyon');
-      await page.getByTestId('cityPickerItem').first().click();
-      await page.getByTestId('cityPicker').waitFor({ state: 'detached' });
-      await next();
-      const brands = page.getByTestId('preferencesBrandsStep');
-      await brands.locator('[data-testid^="brandTile-"]').nth(2).waitFor();
-      for (let index = 0; index < 3; index++)
-        await brands.locator('[data-testid^="brandTile-"]').nth(index).click();
-      await next();
-      await page.getByTestId('preferencesHabitsStep').locator('[data-testid^="bubble-"]').first().click();
-      await next();
-      await page.getByTestId('preferencesProjectsStep').locator('[data-testid^="bubble-"]').first().click();
-      await next();
+      await answerQuestionnaire(page, 'single');
 
       // The banking step, fifth and last.
       const step = page.getByTestId('bankingOnboardingScreen');
@@ -341,7 +273,7 @@ describe('the banking step of the onboarding', () => {
   it.each(DEVICES)(
     '"Ajouter mon compte" leads through the aggregator to the main root, its accounts tab unlocked (%s)',
     async (os) => {
-      const phone = await signedInPhone(os);
+      const phone = await bankingPhone(os);
       const { page } = phone;
       await device(page, 'showBankingOnboarding');
       const step = page.getByTestId('bankingOnboardingScreen');
@@ -367,7 +299,7 @@ describe('the banking step of the onboarding', () => {
   it.each(DEVICES)(
     '"Passer cette étape" leads to the main root, its accounts tab locked (%s)',
     async (os) => {
-      const phone = await signedInPhone(os);
+      const phone = await bankingPhone(os);
       const { page } = phone;
       await device(page, 'showBankingOnboarding');
       await page
@@ -379,7 +311,7 @@ describe('the banking step of the onboarding', () => {
   );
 
   it.each(DEVICES)('closing the aggregator’s page leaves the user on the banking step (%s)', async (os) => {
-    const phone = await signedInPhone(os);
+    const phone = await bankingPhone(os);
     const { page } = phone;
     await device(page, 'showBankingOnboarding');
     await page

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { control } from './support/onScreen';
+import { signInAtIdentityPage } from './support/journeySteps';
 import { openPhone } from './support/phone';
+import { declineNotifications } from './support/signedIn';
 
 const EMAIL = 'camille.durand@exemple.fr';
 const PASSWORD = 'Velmora-2026';
@@ -37,25 +39,13 @@ describe('the client builds with a launch video', () => {
       const signInControl = control(page, device, 'goToLoginButton');
       expect((await signInControl.textContent())?.replace(/\s+/g, ' ').trim()).toBe(signIn);
       await signInControl.click();
-      const sheet = page.getByTestId('in-app-browser');
-      await sheet.waitFor();
-      const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
-      await expect.poll(() => form.locator('h1').textContent()).toBe('Connexion à votre compte');
-      await form.getByTestId('identity-email').fill(EMAIL);
-      await form.getByTestId('identity-password').fill(PASSWORD);
-      await form.getByTestId('identity-submit').click();
-      await sheet.waitFor({ state: 'detached' });
+      await signInAtIdentityPage(page, EMAIL, PASSWORD);
 
       await page.getByTestId('tabBarMenuButton').waitFor();
       await expect
         .poll(() => page.getByRole('tab').allTextContents())
         .toEqual(['Offres', 'Wallet', 'À proximité', 'Menu']);
-      if (device === 'android') {
-        const question = page.getByTestId('system-alert');
-        await question.waitFor();
-        await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
-        await question.waitFor({ state: 'detached' });
-      }
+      await declineNotifications(page, device);
 
       const drawer = page.getByTestId('drawerMenu');
       await page.getByRole('tab', { name: 'Menu' }).click();

@@ -1,18 +1,10 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
+import { device } from './support/signedIn';
 
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-function device<T>(page: Page, control: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, values]) =>
-      (window.__device![name as string] as (...a: unknown[]) => unknown)(...(values as unknown[])),
-    [control, args] as const,
-  ) as Promise<T>;
-}
 
 describe('the device-owner prompt in the kit sample', () => {
   it.each([

@@ -1,13 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
-import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { CATEGORY_IDS } from '../devserver/fixtures/categories';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
-import { openPhone, type Phone } from './support/phone';
-import { device } from './support/signedIn';
+import type { Phone } from './support/phone';
+import { device, signedInPhone as launchSignedIn, type SignedIn } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const BUILDS = ['default', 'nolda'] as const;
@@ -31,38 +29,14 @@ async function screenshot(page: Page, name: string) {
   writeFileSync(new URL(`offersHome-${name}.png`, ARTIFACTS), picture);
 }
 
-interface SignIn {
-  readonly build?: string;
-  readonly email?: string;
-  /** Leaves the daily deck due (by default it is marked as shown a moment ago). */
-  readonly deckDue?: boolean;
+interface SignIn extends Omit<SignedIn, 'atMainRoot'> {
   /** Waits for the offers tab (not for a user sent elsewhere). */
   readonly offers?: boolean;
-  /** Run before the signed-in launch (to switch a fault on, say). */
-  readonly beforeLaunch?: (phone: Phone) => Promise<unknown>;
 }
 
-/** The app launched again with a user's session stored, at its main root. */
-async function signedInPhone(
-  os: DeviceOS,
-  { build = 'default', email = EMAILS.camille, deckDue = false, offers = true, beforeLaunch }: SignIn = {},
-): Promise<Phone> {
-  const phone = await openPhone({ build, device: os });
-  const { page } = phone;
-  await page.getByTestId('welcomeScreen').waitFor();
-  const user = SAMPLE_USERS.find((candidate) => candidate.email === email)!;
-  const { accessToken, refreshToken } = await signInSampleUser(
-    readBuildConfig(build, phone.server.context.hosts()),
-    user,
-  );
-  await device(page, 'storeSession', accessToken, refreshToken);
-  if (!deckDue) {
-    await page.evaluate(() =>
-      localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
-    );
-  }
-  await beforeLaunch?.(phone);
-  await phone.relaunch();
+/** The app launched again with a user's session stored, at its offers tab unless told otherwise. */
+async function signedInPhone(os: DeviceOS, { offers = true, ...signIn }: SignIn = {}): Promise<Phone> {
+  const phone = await launchSignedIn(os, { ...signIn, atMainRoot: false });
   if (offers) await answerNotificationQuestion(phone);
   return phone;
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
+import { device } from './support/signedIn';
 
 /** Where the pictures are kept for people to look at (not compared with anything). */
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
@@ -20,14 +21,6 @@ async function tap(page: Page, testId: string) {
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-function device<T>(page: Page, control: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, values]) =>
-      (window.__device![name as string] as (...a: unknown[]) => unknown)(...(values as unknown[])),
-    [control, args] as const,
-  ) as Promise<T>;
 }
 
 describe('the phone’s system parts in the kit sample', () => {

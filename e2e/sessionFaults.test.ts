@@ -4,7 +4,9 @@ import { signInSampleUser } from '../bench/session';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control, everShown } from './support/onScreen';
+import { openDrawer, signInFromWelcome } from './support/journeySteps';
 import { openPhone, type Phone } from './support/phone';
+import { declineNotifications, device } from './support/signedIn';
 
 // The session under the dev back end's fault switches: every case ends with the fault removed and the
 // app working again in the same launch.
@@ -20,11 +22,6 @@ const DEVICES = ['ios', 'android'] as const;
 const fault = (phone: Phone, body: Record<string, unknown>) =>
   phone.admin('/faults', { method: 'POST', body });
 const clearFaults = (phone: Phone) => phone.admin('/faults', { method: 'DELETE' });
-const device = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, args]) => (window.__device as Record<string, (...a: unknown[]) => unknown>)[name](...args),
-    [name, args] as const,
-  );
 
 /**
  * A phone left with the sample user's session of the identity server, as a sign-in stores it; with a
@@ -43,28 +40,11 @@ async function phoneWithSession(os: DeviceOS, accessTokenLifetime?: number): Pro
   return phone;
 }
 
-/** Android asks for notifications once the main root is up: the user declines. */
-async function declineNotifications(page: Page, os: DeviceOS) {
-  if (os !== 'android') return;
-  const question = page.getByTestId('system-alert').filter({ hasText: 'notifications' });
-  await question.waitFor();
-  await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
-  await question.waitFor({ state: 'detached' });
-}
-
 /** iOS asks the tracking question on the welcome root: the user declines. */
 async function declineTracking(page: Page, os: DeviceOS) {
   if (os !== 'ios') return;
   await page.getByTestId('system-tracking-deny').click();
   await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
-}
-
-/** The drawer, opened from the "Menu" tab. */
-async function openDrawer(page: Page) {
-  const drawer = page.getByTestId('drawerMenu');
-  if (!(await drawer.isVisible())) await page.getByRole('tab', { name: 'Menu' }).click();
-  await drawer.waitFor();
-  return drawer;
 }
 
 /** The e-mail the drawer shows, if it is drawn. */
@@ -79,17 +59,6 @@ async function expectUserShownAgain(page: Page, timeout = 15_000) {
   await device(page, 'bringToForeground');
   const drawer = await openDrawer(page);
   await expect.poll(() => drawer.getByTestId('menuUserEmail').textContent(), { timeout }).toBe(EMAIL);
-}
-
-/** Signs in from the welcome root, in the in-app browser, and waits for the main root. */
-async function signInFromWelcome(page: Page, os: DeviceOS) {
-  await control(page, os, 'goToLoginButton').click();
-  const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
-  await form.getByTestId('identity-email').fill(EMAIL);
-  await form.getByTestId('identity-password').fill(PASSWORD);
-  await form.getByTestId('identity-submit').click();
-  await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
-  await page.getByTestId('tabBarMenuButton').waitFor();
 }
 
 describe('the session under faults', () => {
@@ -159,7 +128,7 @@ describe('the session under faults', () => {
 
       await clearFaults(phone);
       await declineTracking(page, os);
-      await signInFromWelcome(page, os);
+      await signInFromWelcome(page, os, EMAIL, PASSWORD);
       await declineNotifications(page, os);
       const drawer = await openDrawer(page);
       await expect.poll(() => drawer.getByTestId('menuUserEmail').textContent()).toBe(EMAIL);
@@ -182,7 +151,7 @@ describe('the session under faults', () => {
 
       await clearFaults(phone);
       await page.waitForTimeout(Math.max(0, pressed + IDENTITY_TIMEOUT_MS + 500 - Date.now()));
-      await signInFromWelcome(page, os);
+      await signInFromWelcome(page, os, EMAIL, PASSWORD);
       expect(phone.pageErrors).toEqual([]);
     },
   );

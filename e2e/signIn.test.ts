@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SETTINGS } from '../devserver/fixtures/settings';
 import { control } from './support/onScreen';
+import { signInAtIdentityPage } from './support/journeySteps';
 import { openPhone } from './support/phone';
+import { declineNotifications } from './support/signedIn';
 
 const EMAIL = 'camille.durand@exemple.fr';
 const PASSWORD = 'Velmora-2026';
@@ -79,14 +81,7 @@ describe('a new device', () => {
 
       // The identity server's sign-in page, in the in-app browser.
       await control(page, device, 'goToLoginButton').click();
-      const sheet = page.getByTestId('in-app-browser');
-      await sheet.waitFor();
-      const form = page.frameLocator('[data-testid="in-app-browser-frame"]');
-      await expect.poll(() => form.locator('h1').textContent()).toBe('Connexion à votre compte');
-      await form.getByTestId('identity-email').fill(EMAIL);
-      await form.getByTestId('identity-password').fill(PASSWORD);
-      await form.getByTestId('identity-submit').click();
-      await sheet.waitFor({ state: 'detached' });
+      await signInAtIdentityPage(page, EMAIL, PASSWORD);
 
       // The main root with its tabs.
       await page.getByTestId('tabBarMenuButton').waitFor();
@@ -94,14 +89,7 @@ describe('a new device', () => {
       await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(tabs);
 
       // On Android the main root asks for notifications (iOS does not, tracking being refused).
-      if (device === 'android') {
-        const question = page.getByTestId('system-alert');
-        await expect
-          .poll(() => question.getByTestId('system-alert-title').textContent())
-          .toMatch(/notifications/);
-        await question.getByRole('button', { name: 'Ne pas autoriser' }).click();
-        await question.waitFor({ state: 'detached' });
-      }
+      await declineNotifications(page, device);
 
       // The "Menu" tab opens the drawer with the user's e-mail.
       const drawer = page.getByTestId('drawerMenu');

@@ -11,6 +11,7 @@ import {
   offerCards,
   openDrawer,
   pressOk,
+  saveProfile,
 } from '../support/journeySteps';
 import { device, signedInPhone } from '../support/signedIn';
 
@@ -97,13 +98,7 @@ describe('a returning user', () => {
       const marketing = page.getByTestId('profileMarketingConsent-switch').getByRole('switch');
       const wasOn = await marketing.isChecked();
       await marketing.click();
-      await page.getByTestId('profileSaveButton').click();
-      await expect
-        .poll(async () => (await phone.admin('/requests?path=/v1/user/me')) as { method: string }[])
-        .toContainEqual(expect.objectContaining({ method: 'PUT' }));
-      expect(await page.getByTestId('profileSaveError').count()).toBe(0);
-      await page.getByTestId('navigation-modal').getByTestId('navbar-right-button').click();
-      await page.getByTestId('profileScreen').waitFor({ state: 'detached' });
+      await saveProfile(phone);
 
       // The cookie consents, statistics off.
       await (await openDrawer(page)).getByText('Gestion des cookies', { exact: true }).click();

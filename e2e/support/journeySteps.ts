@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';
 import { control } from './onScreen';
+import type { Phone } from './phone';
 
 // Steps a person takes again and again through the app, shared by the journeys (signing in with a
 // stored session and the device host's controls are in ./signedIn).
@@ -39,12 +40,20 @@ export async function signInFromWelcome(page: Page, os: DeviceOS, email: string,
   const terms = page.getByTestId('welcomeTermsCheckbox');
   if (await terms.count()) await terms.click();
   await control(page, os, 'goToLoginButton').click();
+  await signInAtIdentityPage(page, email, password);
+  await page.getByTestId('tabBarMenuButton').waitFor();
+}
+
+/** The identity server's sign-in page, opened in the in-app browser sheet, filled and sent; the sheet closes. */
+export async function signInAtIdentityPage(page: Page, email: string, password: string) {
+  const sheet = page.getByTestId('in-app-browser');
+  await sheet.waitFor();
   const form = identityPage(page);
+  await expect.poll(() => form.locator('h1').textContent()).toBe('Connexion à votre compte');
   await form.getByTestId('identity-email').fill(email);
   await form.getByTestId('identity-password').fill(password);
   await form.getByTestId('identity-submit').click();
-  await page.getByTestId('in-app-browser').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByTestId('tabBarMenuButton').waitFor();
+  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 /**
@@ -97,11 +106,11 @@ export async function completeSignUp(page: Page, os: DeviceOS) {
 }
 
 /** The four steps of the preferences questionnaire answered and sent: who, three brands, a habit, a project. */
-export async function answerQuestionnaire(page: Page) {
+export async function answerQuestionnaire(page: Page, personalStatus: 'single' | 'couple' = 'couple') {
   const next = () => page.getByTestId('preferencesNextButton').last().click();
   const who = page.getByTestId('preferencesWhoStep');
   await who.waitFor();
-  await who.getByTestId('personalStatus-couple').click();
+  await who.getByTestId(`personalStatus-${personalStatus}`).click();
   await who.getByTestId('occupation-worker').click();
   await who.getByTestId('cityInput').click();
   await page.getByTestId('cityPickerSearchInput').fill('Lyon');
@@ -175,3 +184,15 @@ export async function filterByBrand(page: Page, os: string, name: string, brandI
 /** The "OK" of a modal's buttons. */
 export const pressOk = (page: Page, os: string) =>
   (os === 'ios' ? page.getByTestId('modalButtonsOKButton') : page.getByLabel('modalButtonsOKButton')).click();
+
+/** The profile's changes saved (the back end takes them, no error shown), then the profile closed. */
+export async function saveProfile(phone: Phone) {
+  const { page } = phone;
+  await page.getByTestId('profileSaveButton').click();
+  await expect
+    .poll(async () => (await phone.admin('/requests?path=/v1/user/me')) as { method: string }[])
+    .toContainEqual(expect.objectContaining({ method: 'PUT' }));
+  expect(await page.getByTestId('profileSaveError').count()).toBe(0);
+  await page.getByTestId('navigation-modal').getByTestId('navbar-right-button').click();
+  await page.getByTestId('profileScreen').waitFor({ state: 'detached' });
+}

@@ -27,12 +27,22 @@ export interface SignedIn {
   readonly email?: string;
   /** Whether the daily recommendation deck is due at the launch (it is not, by default). */
   readonly deckDue?: boolean;
+  /** Run before the signed-in launch (to switch a fault on, say). */
+  readonly beforeLaunch?: (phone: Phone) => Promise<unknown>;
+  /** Waits for the main root and declines the notifications (by default); without, returns at the launch. */
+  readonly atMainRoot?: boolean;
 }
 
 /** The app launched again with a sample user's stored session, at its main root, its questions answered. */
 export async function signedInPhone(
   os: DeviceOS,
-  { build = 'default', email = SAMPLE_USERS[0].email, deckDue = false }: SignedIn = {},
+  {
+    build = 'default',
+    email = SAMPLE_USERS[0].email,
+    deckDue = false,
+    beforeLaunch,
+    atMainRoot = true,
+  }: SignedIn = {},
 ): Promise<Phone> {
   const phone = await openPhone({ build, device: os });
   const { page } = phone;
@@ -48,7 +58,9 @@ export async function signedInPhone(
     await page.evaluate(() =>
       localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
     );
+  await beforeLaunch?.(phone);
   await phone.relaunch();
+  if (!atMainRoot) return phone;
   await page.getByTestId('tabBarMenuButton').waitFor();
   await declineNotifications(page, os);
   return phone;
