@@ -164,7 +164,8 @@ describe('an account’s statement', () => {
       await device(page, 'showAccountTransactions', 'bac-01');
       const statement = page.getByTestId('bankAccountTransactionsScreen');
       const rows = statement.locator('[data-testid^="bankTransaction-"]');
-      await expect.poll(() => rows.count()).toBe(30);
+      // The list draws its rows in batches: on a loaded machine the thirtieth can take a while.
+      await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(30);
       // Two a day, at 18:45 and 00:20 in Paris: 15 days on the first page, under one heading each.
       await expect.poll(() => statement.getByText('SAMEDI 10 JANV.', { exact: true }).count()).toBe(1);
       await expect.poll(() => statement.getByText(/^MARDI 30 DÉC\. 2025$/).count()).toBe(1);
