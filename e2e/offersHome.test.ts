@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CATEGORY_IDS } from '../devserver/fixtures/categories';
@@ -26,6 +26,7 @@ async function screenshot(page: Page, name: string) {
     ),
   );
   const picture = await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
+  mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(new URL(`offersHome-${name}.png`, ARTIFACTS), picture);
 }
 

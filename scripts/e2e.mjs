@@ -1,6 +1,7 @@
 // The browser tests: builds the app once, then drives it in headless Chromium against the dev back end.
 // Without a Chromium they are skipped with a message, except under CI=true, where that is a failure.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { findChromium } from './findChromium.mjs';
 
 const chromium = findChromium();
@@ -19,5 +20,7 @@ const run = (args) =>
   spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
 const build = run(['vite', 'build', '--logLevel', 'warn']);
 if (build.status !== 0) process.exit(build.status ?? 1);
+// The pictures the tests keep for people to look at.
+mkdirSync('e2e/artifacts', { recursive: true });
 const tests = run(['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
 process.exit(tests.status ?? 1);
