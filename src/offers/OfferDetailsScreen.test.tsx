@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KovaltAnalytics } from '../core/analytics';
 import { KovaltApiClient } from '../core/api';
@@ -78,17 +78,39 @@ describe('the offer page', () => {
     expect(screen.queryByText('Voir tous les magasins')).toBeNull();
   });
 
-  it('adds the offer to the favourites and reports the coupon selection from its action button', async () => {
+  it.each([
+    ['adds an offer not yet in the favourites to them', false, [['off-1']]],
+    ['changes nothing for an offer already in the favourites', true, []],
+  ])('the action button %s and reports the coupon selection', async (_case, inWallet, added) => {
     vi.spyOn(api, 'getShops').mockResolvedValue({ data: [], pagination: {} });
     const add = vi.spyOn(api, 'addOfferToFavorites').mockResolvedValue();
+    const remove = vi.spyOn(api, 'removeOfferFromFavorites').mockResolvedValue();
     vi.spyOn(KovaltAnalytics, 'trackItemTypologyFunnel').mockImplementation(() => undefined);
     const push = vi.spyOn(NavigationUtils, 'push').mockResolvedValue();
-    const offer = testOffer('off-1', { offerType: 'ecard', isPurchasable: true });
+    const offer = testOffer('off-1', { offerType: 'ecard', isPurchasable: true, inWallet });
     renderWithClient(<OfferDetailsScreen componentId="page" offer={offer} />);
     fireEvent.click(screen.getByText('Acheter'));
     expect(KovaltAnalytics.trackCouponSelected).toHaveBeenCalledWith(offer, '/offers/off-1');
     expect(push).toHaveBeenCalledWith('page', ScreenKeys.OfferPurchasableScreen, { offer });
-    await waitFor(() => expect(add).toHaveBeenCalledWith('off-1'));
+    expect(screen.getByTestId('offer-heart-full')).toBeInTheDocument();
+    // A favourite change is sent within the same turn (the first case shows it is).
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(add.mock.calls).toEqual(added);
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it("counts and lists the brand's offers other than this one", async () => {
+    vi.spyOn(api, 'getShops').mockResolvedValue({ data: [], pagination: {} });
+    const offer = testOffer('off-1');
+    // The brand's offers, this one among them, each with one action.
+    const others = Array.from({ length: 11 }, (_, i) => testOffer(`off-${i + 2}`));
+    vi.mocked(api.getBrandOffers).mockResolvedValue([offer, ...others]);
+    renderWithClient(<OfferDetailsScreen componentId="page" offer={offer} />);
+    expect(await screen.findByTestId('offer-brand-count')).toHaveTextContent(/^12 offres$/);
+    const related = screen.getByTestId('offer-related');
+    expect(within(related).getAllByTestId(/^related-offer-off-\d+$/)).toHaveLength(10);
+    expect(within(related).queryByTestId('related-offer-off-1')).toBeNull();
+    expect(screen.getByTestId('offer-related-more')).toHaveTextContent(/^Voir les 12 offres$/);
   });
 
   it('reports a share only when the sheet says it was shared', async () => {

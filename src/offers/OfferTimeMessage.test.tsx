@@ -29,6 +29,12 @@ describe('OfferTimeMessage', () => {
       at(-DAY),
       `L'offre est terminée depuis le ${formatOfferDate(at(-DAY))}`,
     ],
+    [
+      'ending at this very instant',
+      at(-DAY),
+      at(0),
+      `L'offre est terminée depuis le ${formatOfferDate(at(0))}`,
+    ],
   ])('an offer %s says so', (_name, startDate, endDate, text) => {
     render(<OfferTimeMessage startDate={startDate} endDate={endDate} now={NOW} />);
     expect(screen.getByTestId('offer-time-message')).toHaveTextContent(text);

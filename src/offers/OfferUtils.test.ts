@@ -187,12 +187,16 @@ describe('top-level category and running state', () => {
     expect(OfferUtils.topLevelCategory(testOffer('o', { offerCategories: [] }))).toBeUndefined();
   });
 
-  it.each([
+  const END = '2026-03-10T12:00:00.000Z';
+  it.each<[string | null, boolean, number?]>([
     [null, true],
     ['', true],
     ['2999-01-01T00:00:00Z', true],
     ['2020-01-01T00:00:00Z', false],
-  ])('an offer ending at %s runs: %s', (endedAt, running) => {
-    expect(OfferUtils.isActive({ endedAt })).toBe(running);
+    // Around its end instant: a millisecond before it runs, at the instant itself it has ended.
+    [END, true, Date.parse(END) - 1],
+    [END, false, Date.parse(END)],
+  ])('an offer ending at %s runs: %s', (endedAt, running, now) => {
+    expect(OfferUtils.isActive({ endedAt }, now)).toBe(running);
   });
 });

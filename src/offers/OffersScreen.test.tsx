@@ -367,14 +367,17 @@ describe('the location banner', () => {
 });
 
 describe('the NOLDA build', () => {
-  it('says "Ta localisation" and "Tes favoris"', async () => {
+  it('says "Ta localisation … tes préférences" and "Tes favoris"', async () => {
     useBuild('nolda');
     const { EnableLocationIfNecessary: Banner } = await import('./EnableLocationIfNecessary');
     const { OffersForYouTab } = await import('./OffersForYouTab');
     const { renderWithClient: draw } = await import('./testOffers');
     const { KovaltApiClient: Client } = await import('../core/api');
     const { LocationService: Service } = await import('../core/location');
-    vi.spyOn(Client.sharedInstance, 'getUserDetails').mockResolvedValue(user());
+    vi.spyOn(Client.sharedInstance, 'getUserDetails').mockResolvedValue(
+      user({ onBoardingSettings: { ...rawUser().onBoardingSettings, cityId: 'city-lille' } }),
+    );
+    vi.spyOn(Client.sharedInstance, 'getCity').mockResolvedValue(LILLE);
     vi.spyOn(Client.sharedInstance, 'getRecommendedOffers').mockResolvedValue([]);
     vi.spyOn(Service.sharedInstance, 'refreshOSLocationPermissions').mockResolvedValue(false);
     draw(
@@ -383,8 +386,10 @@ describe('the NOLDA build', () => {
         <OffersForYouTab componentId="c" onFindOffersPress={vi.fn()} onLaunchRecommendationDeck={vi.fn()} />
       </>,
     );
-    expect(screen.getByTestId('enableLocationText').textContent).toMatch(
-      /^Ta localisation n'est pas activée/,
+    await waitFor(() =>
+      expect(screen.getByTestId('enableLocationText').textContent).toBe(
+        "Ta localisation n'est pas activée, la ville de Lille (renseignée dans tes préférences) est sélectionnée par défaut. Activer",
+      ),
     );
     expect(screen.getByTestId('forYouTab-favorites').textContent).toBe('Tes favoris');
     useBuild('default');

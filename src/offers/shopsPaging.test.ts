@@ -14,10 +14,10 @@ const shop = (n: number) => shopSchema.validateSync(rawShop(`shp-${n}`)) as Shop
 const shops = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => shop(from + i));
 const ids = (state: ShopsPagingState) => state.shops.map(({ id }) => id);
 
-/** The first load answered: page 1 of 40 shops. */
-function firstPage() {
+/** The first load answered: page 1 of 40 shops (or of `total`). */
+function firstPage(total = 40) {
   const [loading, request] = startRefresh(initialShopsPaging([shop(99)]), true);
-  return receivePage(loading, request, shops(1, 15), 40);
+  return receivePage(loading, request, shops(1, 15), total);
 }
 
 describe('paging the shops of an offer', () => {
@@ -29,14 +29,20 @@ describe('paging the shops of an offer', () => {
     expect(state).toMatchObject({ page: 1, total: 2, loading: false });
   });
 
-  it('loads pages 1 to 3 of 40 shops and then asks no more', () => {
-    let state = firstPage();
-    for (const page of [2, 3]) {
+  it.each([
+    [40, 3],
+    // A total that fills its last page exactly: nothing is left after it.
+    [45, 3],
+    [30, 2],
+    [46, 4],
+  ])('loads the pages of %s shops, up to page %s, and then asks no more', (total, lastPage) => {
+    let state = firstPage(total);
+    for (let page = 2; page <= lastPage; page++) {
       const [next, request] = startLoadMore(state)!;
       expect(request.page).toBe(page);
-      state = receivePage(next, request, shops(page * 15 - 14, Math.min(page * 15, 40)), 40);
+      state = receivePage(next, request, shops(page * 15 - 14, Math.min(page * 15, total)), total);
     }
-    expect(state.shops).toHaveLength(40);
+    expect(state.shops).toHaveLength(total);
     expect(startLoadMore(state)).toBeUndefined();
   });
 
