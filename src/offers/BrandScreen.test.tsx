@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KovaltApiClient } from '../core/api';
 import { testQueryClient } from '../core/cache/testCache';
 import { BrandQueryKeys, OfferQueryKeys } from '../core/cache';
 import type { Brand } from '../core/model';
 import { Navigation } from '../platform/navigation';
+import { TEST_API } from '../test/testHosts';
 import { BrandScreen } from './BrandScreen';
+import { ACTION_E_VOUCHER, OfferUtils } from './OfferUtils';
 import { renderWithClient, testOffer } from './testOffers';
 
 const brand = (extra: Partial<Brand> = {}): Brand =>
@@ -28,12 +30,20 @@ const brand = (extra: Partial<Brand> = {}): Brand =>
     ...extra,
   }) as Brand;
 
-function showBrand(cachedBrand: Brand | undefined, offers: unknown[] | undefined) {
+function showBrand(cachedBrand: Brand | undefined, offers: unknown[] | undefined, initialImage?: string) {
   const client = testQueryClient();
   if (cachedBrand) client.setQueryData(BrandQueryKeys.single('brd-1'), cachedBrand);
   if (offers) client.setQueryData(OfferQueryKeys.listForBrand('brd-1'), offers);
-  return renderWithClient(<BrandScreen brandId="brd-1" componentId="c1" />, client);
+  return renderWithClient(
+    <BrandScreen brandId="brd-1" initialImage={initialImage} componentId="c1" />,
+    client,
+  );
 }
+
+/** The address of the cover picture. */
+const cover = () =>
+  screen.getByTestId('brandCover').querySelector('img')?.getAttribute('src') ??
+  screen.getByTestId('brandCover').outerHTML;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -67,21 +77,56 @@ describe('the brand page', () => {
     );
   });
 
-  it('puts the vouchers in the boosters box, counts every pair, and takes the first offer picture as cover', () => {
-    const voucher = testOffer('off-v', {
-      couponSingleUsage: true,
-      isPurchasable: true,
-      fullImage: 'offers/v/full.png',
-    });
-    const coupon = testOffer('off-c');
-    showBrand(brand(), [voucher, coupon]);
-    const box = screen.getByTestId('brandBoosters');
-    expect(box).toHaveTextContent('Comment ça marche en vidéo');
-    expect(screen.getAllByTestId('brandInfoRowCount')[0]).toHaveTextContent('2 offres');
-    expect(
-      screen.getByTestId('brandCover').querySelector('img')?.getAttribute('src') ??
-        screen.getByTestId('brandCover').outerHTML,
-    ).toContain('offers/v/full.png');
+  it.each([
+    ['gift card', () => undefined],
+    [
+      'e-voucher',
+      () => {
+        // No offer type gives e-vouchers yet: the back end's name for them is matched all the same.
+        const actions = OfferUtils.offerTypeActions.bind(OfferUtils);
+        vi.spyOn(OfferUtils, 'offerTypeActions').mockImplementation((offer) =>
+          offer.couponSingleUsage ? [{ name: ACTION_E_VOUCHER, cta: 'Acheter', icon: '' }] : actions(offer),
+        );
+      },
+    ],
+  ])(
+    'puts the %s pairs in the boosters box, counts every pair, and takes the first offer picture as cover',
+    (_kind, setUp) => {
+      setUp();
+      const voucher = testOffer('off-v', {
+        couponSingleUsage: true,
+        isPurchasable: true,
+        fullImage: 'offers/v/full.png',
+      });
+      const coupon = testOffer('off-c');
+      showBrand(brand(), [voucher, coupon]);
+      const box = screen.getByTestId('brandBoosters');
+      expect(box).toHaveTextContent('Comment ça marche en vidéo');
+      expect(within(box).getByTestId('related-offer-off-v')).toBeInTheDocument();
+      expect(within(box).queryByTestId('related-offer-off-c')).toBeNull();
+      expect(screen.getByTestId('related-offer-off-c')).toBeInTheDocument();
+      expect(screen.getAllByTestId('brandInfoRowCount')[0]).toHaveTextContent('2 offres');
+      expect(cover()).toContain('offers/v/full.png');
+    },
+  );
+
+  it.each([
+    [
+      "the brand picture before the opening offer's",
+      'brands/b/cover.png',
+      `${TEST_API}/offers/o/picture.png`,
+      'brands/b/cover.png',
+    ],
+    [
+      "the opening offer's picture when the brand has none",
+      '',
+      `${TEST_API}/offers/o/picture.png`,
+      'offers/o/picture.png',
+    ],
+    ["the first offer's full picture when neither is given", '', undefined, 'offers/v/full.png'],
+  ])('takes as cover %s', (_case, picture, initialImage, expected) => {
+    showBrand(brand({ picture }), [testOffer('off-v', { fullImage: 'offers/v/full.png' })], initialImage);
+    expect(cover()).toContain(expected);
   });
 
   it('shows the brand id from the fifth press on its description', () => {

@@ -95,6 +95,19 @@ const CASES: [
     { modal: ScreenKeys.WebOfferWebview, props: { webOfferUrl: MERCHANT } },
   ],
   [
+    // Only a web offer's coupon code is copied: a web-exit one opens its own page.
+    'single-use web-exit code list',
+    {
+      isWebExit: true,
+      hasCodeList: true,
+      couponSingleUsage: true,
+      webCouponLink: 'https://www.petitsloups.example/',
+    },
+    'CROQ-01',
+    undefined,
+    { modal: ScreenKeys.WebExitOfferScreen, props: {} },
+  ],
+  [
     'web offer without code, with a link',
     { isWeb: true },
     null,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KovaltAnalytics } from '../core/analytics';
 import { KovaltApiClient } from '../core/api';
 import type { UserDetails } from '../core/model';
 import { RecommendationDeck } from './RecommendationDeck';
@@ -30,6 +31,8 @@ async function deck() {
 
 /** Whether the card was passed: passed cards lie at the bottom, invisible. */
 const passed = (index: number) => getComputedStyle(screen.getByTestId(`deck-card-${index}`)).opacity === '0';
+/** A card's stacking level. */
+const stacking = (index: number) => Number(getComputedStyle(screen.getByTestId(`deck-card-${index}`)).zIndex);
 const tap = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 /** A vertical drag on the deck: `steps` moves of `by` points, one every 16 ms, then let go. */
@@ -89,12 +92,17 @@ describe('RecommendationDeck', () => {
 
   it('likes the offer on a copy and the brand, declines a brand, opens an offer after moving on', async () => {
     const calls = stubBackEnd(offers(3));
+    vi.spyOn(KovaltAnalytics, 'trackAddToWishList').mockImplementation(() => undefined);
     const { onSelectOffer, client } = await deck();
     const first = client.getQueryData<ReturnType<typeof offers>>(['offers', 'recommended'])![0]!;
     tap('deck-card-0-like');
     await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
     expect(calls.add).toHaveBeenCalledWith('o0');
     expect(calls.like).toHaveBeenCalledWith('b0');
+    // The favourite sent is a copy marked as in the wallet; the cached record is left as it was.
+    expect(KovaltAnalytics.trackAddToWishList).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'o0', inWallet: true }),
+    );
     expect(first.inWallet).toBe(false);
     tap('deck-card-1-dislike');
     await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
@@ -103,15 +111,19 @@ describe('RecommendationDeck', () => {
     expect(onSelectOffer).toHaveBeenCalledWith(expect.objectContaining({ id: 'o2' }));
   });
 
-  it('counts one choice while a card flies out: a second press does not pass two cards', async () => {
+  it('counts one choice while a card flies out, and lays the passed card at the bottom of the deck', async () => {
     stubBackEnd(offers(3));
     const { onFinish } = await deck();
+    // The current card on top, each later card under the one before it.
+    expect([0, 1, 2].map(stacking)).toEqual([20, 19, 18]);
     tap('deck-card-0-pass');
     tap('deck-card-0-pass');
     tap('deck-card-0-like');
     act(() => void vi.advanceTimersByTime(400));
     expect(passed(0)).toBe(true);
     expect(passed(1)).toBe(false);
+    // A passed card lies at the bottom.
+    expect([0, 1, 2].map(stacking)).toEqual([0, 19, 18]);
     // A press on a passed card does nothing.
     tap('deck-card-0-like');
     expect(passed(1)).toBe(false);
