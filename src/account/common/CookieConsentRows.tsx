@@ -34,9 +34,10 @@ export function CookieConsentRows({
 }: CookieConsentRowsProps) {
   return (
     <View>
+      {/* Always on, whatever the stored consent says: every save sends the functional cookies given. */}
       <BasicSwitch
         testID="functionalCookiesSwitch"
-        value={consents.functionalCookies ?? true}
+        value
         blocked
         style={cookiesStyles.cookieContainer}
       >
