@@ -35,12 +35,7 @@ export function CookieConsentRows({
   return (
     <View>
       {/* Always on, whatever the stored consent says: every save sends the functional cookies given. */}
-      <BasicSwitch
-        testID="functionalCookiesSwitch"
-        value
-        blocked
-        style={cookiesStyles.cookieContainer}
-      >
+      <BasicSwitch testID="functionalCookiesSwitch" value blocked style={cookiesStyles.cookieContainer}>
         <Row title="Cookies fonctionnels" description={FUNCTIONAL_COOKIES_DESCRIPTION} />
       </BasicSwitch>
       <BasicSwitch
