@@ -1,23 +1,34 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ConsentedTrackers } from '../core/analytics';
-import { KovaltApiClient } from '../core/api';
-import { UserQueryKeys } from '../core/cache';
+import { UserQueryKeys } from '../core/cache/queryKeys';
 import { testQueryClient } from '../core/cache/testCache';
 import { userSchema, type Consents } from '../core/model';
 import { rawUser } from '../core/model/testRecords';
-import { NavigationUtils } from '../navigation';
-import { shownAlerts } from '../test/systemDialogs';
-import { CookiesManagementScreen } from './CookiesManagementScreen';
+import { useBuild as switchBuild } from '../test/buildConfiguration';
+import type * as SystemDialogs from '../test/systemDialogs';
+
+// Each test loads the screen afresh for its build.
+vi.setConfig({ testTimeout: 20_000 });
+
+// The alerts of the modules loaded for the current test's build.
+let shownAlerts: typeof SystemDialogs.shownAlerts;
 
 const user = (extra: Record<string, unknown> = {}) => userSchema.validateSync(rawUser(extra));
+// The functional consent is stored refused: the screen shows it on and sends it given all the same.
 const STORED = user({
+  functionalCookiesAt: null,
   marketingConsentedAt: '2025-10-01T08:00:00Z',
   statisticalCookiesAt: '2025-10-01T08:00:00Z',
   personalizedOffersCookiesAt: null,
 });
 
-function showScreen({ failures = 0 } = {}) {
+async function showScreen({ failures = 0, build = 'default' } = {}) {
+  switchBuild(build);
+  const { ConsentedTrackers } = await import('../core/analytics');
+  const { KovaltApiClient } = await import('../core/api');
+  const { NavigationUtils } = await import('../navigation');
+  const { CookiesManagementScreen } = await import('./CookiesManagementScreen');
+  ({ shownAlerts } = await import('../test/systemDialogs'));
   const client = testQueryClient();
   client.setQueryData(UserQueryKeys.details(), STORED);
   const api = KovaltApiClient.sharedInstance;
@@ -42,15 +53,31 @@ const switchOf = (testId: string) =>
 const sent = (mock: { mock: { calls: [Consents][] } }) => mock.mock.calls.at(-1)![0].getObjectParams();
 
 describe('the cookie consents screen', () => {
-  it('shows the stored consents, the functional cookies on and blocked', () => {
-    showScreen();
+  it('shows the stored consents, the functional cookies on and blocked', async () => {
+    await showScreen();
     expect(switchOf('functionalCookiesSwitch').checked).toBe(true);
     expect(switchOf('statisticalCookiesSwitch').checked).toBe(true);
     expect(switchOf('personalizedOffersCookiesSwitch').checked).toBe(false);
   });
 
+  it.each([
+    [
+      'default',
+      'Ces cookies sont utilisés afin de vous proposer des offres adaptées à votre besoin à travers des campagnes marketing.',
+    ],
+    [
+      'nolda',
+      'Ces cookies sont utilisés afin de te proposer des offres adaptées à ton besoin à travers des campagnes marketing.',
+    ],
+  ])('in the %s build, describes the personalisation cookies as "%s"', async (build, text) => {
+    await showScreen({ build });
+    expect(screen.getByTestId('personalizedOffersCookiesSwitch')).toHaveTextContent(
+      `Cookies de personnalisation${text}`,
+    );
+  });
+
   it('saves both switches off with the functional cookies on and the other consents as loaded, then stops the analytics', async () => {
-    const { updateConsents, updateTrackers, dismissModal } = showScreen();
+    const { updateConsents, updateTrackers, dismissModal } = await showScreen();
     fireEvent.click(switchOf('statisticalCookiesSwitch'));
     fireEvent.click(screen.getByText('Enregistrer'));
     await waitFor(() => expect(dismissModal).toHaveBeenCalledWith('cookies-modal'));
@@ -67,7 +94,7 @@ describe('the cookie consents screen', () => {
 
   it('on a failed save, alerts, shows the error line with its reason and keeps the choices', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { dismissModal, updateTrackers } = showScreen({ failures: 4 });
+    const { dismissModal, updateTrackers } = await showScreen({ failures: 4 });
     fireEvent.click(switchOf('personalizedOffersCookiesSwitch'));
     fireEvent.click(screen.getByText('Enregistrer'));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
@@ -85,7 +112,7 @@ describe('the cookie consents screen', () => {
   });
 
   it('follows a change of the stored consents until the user changes the form, then keeps the user’s choice', async () => {
-    const { client } = showScreen();
+    const { client } = await showScreen();
     // The screen's own read of the details answers first.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     act(() =>

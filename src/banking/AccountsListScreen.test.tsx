@@ -127,14 +127,16 @@ describe('AccountsListScreen', () => {
   it.each([
     ['after 121 s in the background', 'background', 121_000, true],
     ['not after 119 s', 'background', 119_000, false],
-  ] as const)('locks again and returns to the first screen %s', async (_case, _state, away, relocks) => {
+    ['never after 121 s inactive (covered, not left)', 'inactive', 121_000, false],
+  ] as const)('locks again and returns to the first screen %s', async (_case, state, away, relocks) => {
     const { AccountsListScreen, popToRoot, appState } = await load();
     render(<AccountsListScreen componentId="accounts-1" />);
     await settled();
     fireEvent.click(screen.getByText('Déverrouiller'));
     await settled();
     expect(screen.queryByTestId('device-owner-lock')).toBeNull();
-    act(() => appState.sendToBackground());
+    act(() => (state === 'background' ? appState.sendToBackground() : appState.sendToInactive()));
+    expect(appState.AppState.currentState).toBe(state);
     await act(async () => void (await vi.advanceTimersByTimeAsync(away)));
     act(() => appState.bringToForeground());
     expect(screen.queryByTestId('device-owner-lock') !== null).toBe(relocks);

@@ -12,7 +12,10 @@ describe('texts of the NOLDA build ("tu") and of the others ("vous")', () => {
         payoutConfirmation:
           'Après avoir effectué ta demande de paiement, tu receveras un email de confirmation.',
       },
-      'ton empreinte digitale ou la reconnaissance faciale',
+      {
+        ANDROID_AUTH_METHOD_TYPE_BIOMETRICS: 'ton empreinte digitale ou la reconnaissance faciale',
+        ANDROID_AUTH_METHOD_TYPE_SCREEN_LOCK: 'le code de déverouillage de ton appareil',
+      },
       "Déverrouille l'accès à tes comptes bancaires",
     ],
     [
@@ -23,10 +26,13 @@ describe('texts of the NOLDA build ("tu") and of the others ("vous")', () => {
         payoutConfirmation:
           'Après avoir effectué votre demande de paiement, vous recevrez un email de confirmation.',
       },
-      'votre empreinte digitale ou la reconnaissance faciale',
+      {
+        ANDROID_AUTH_METHOD_TYPE_BIOMETRICS: 'votre empreinte digitale ou la reconnaissance faciale',
+        ANDROID_AUTH_METHOD_TYPE_SCREEN_LOCK: 'le code de déverouillage de votre appareil',
+      },
       "Déverrouiller l'accès à vos comptes bancaires",
     ],
-  ])('%s', async (build, texts, biometrics, unlockText) => {
+  ])('%s', async (build, texts, androidMethods, unlockText) => {
     useBuild(build);
     const [{ CASHBACK_TEXTS }, { authMethodHumanName }, { unlockWithBiometrics }, { deviceOwnerDevice }] =
       await Promise.all([
@@ -36,7 +42,8 @@ describe('texts of the NOLDA build ("tu") and of the others ("vous")', () => {
         import('../platform/deviceOwnerAuth'),
       ]);
     expect(CASHBACK_TEXTS).toMatchObject(texts);
-    expect(authMethodHumanName('ANDROID_AUTH_METHOD_TYPE_BIOMETRICS')).toBe(biometrics);
+    for (const [method, phrase] of Object.entries(androidMethods))
+      expect(authMethodHumanName(method)).toBe(phrase);
     const unlocked = unlockWithBiometrics();
     await vi.waitFor(() => expect(deviceOwnerDevice.prompts()).toHaveLength(1));
     expect(deviceOwnerDevice.prompts()[0].text).toBe(unlockText);

@@ -66,13 +66,31 @@ describe('the component gallery', () => {
     expect(shownAlerts()).toEqual([{ title: 'pressed', message: undefined, buttons: ['OK'] }]);
   });
 
-  it('lists the six sample payments newest day first', () => {
-    const shown = openStory('Cashback', 'Transactions List');
+  it.each([
+    ['Transaction Item', [['story-cb-item', 'Payé']]],
+    ['Transaction Item, long texts', [['story-cb-item-long', 'Payé']]],
+    [
+      // Newest day first, each payment under its status.
+      'Transactions List',
+      [
+        ['story-cb-1', 'En attente'],
+        ['story-cb-6', 'Payé'],
+        ['story-cb-2', 'Refusé'],
+        ['story-cb-3', 'Validé'],
+        ['story-cb-5', 'En attente de paiement'],
+        ['story-cb-4', 'Payable'],
+      ],
+    ],
+  ])('"%s" shows the sample payments with their statuses', (story, payments) => {
+    const shown = openStory('Cashback', story);
     expect(
       within(shown)
         .getAllByTestId(/^cashback-transaction-/)
-        .map((item) => item.getAttribute('data-testid')),
-    ).toEqual([1, 6, 2, 3, 5, 4].map((n) => `cashback-transaction-story-cb-${n}`));
+        .map((item) => [
+          item.getAttribute('data-testid')!.replace('cashback-transaction-', ''),
+          /Statut(.*)$/.exec(item.textContent ?? '')?.[1],
+        ]),
+    ).toEqual(payments);
   });
 
   it.each([

@@ -34,12 +34,8 @@ export function CookieConsentRows({
 }: CookieConsentRowsProps) {
   return (
     <View>
-      <BasicSwitch
-        testID="functionalCookiesSwitch"
-        value={consents.functionalCookies ?? true}
-        blocked
-        style={cookiesStyles.cookieContainer}
-      >
+      {/* Always on, whatever the stored consent says: every save sends the functional cookies given. */}
+      <BasicSwitch testID="functionalCookiesSwitch" value blocked style={cookiesStyles.cookieContainer}>
         <Row title="Cookies fonctionnels" description={FUNCTIONAL_COOKIES_DESCRIPTION} />
       </BasicSwitch>
       <BasicSwitch

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { AuthApi } from '../../core/auth';
 import { KovaltApiClient } from '../../core/api';
@@ -13,20 +13,37 @@ import { rawUser } from '../../core/model/testRecords';
 
 const sent = {} as AxiosResponse;
 
+afterEach(() => vi.useRealTimers());
+
 describe('the password reset', () => {
-  it('sends the saved e-mail unchanged and tells where the e-mail went', async () => {
+  it('sends the saved e-mail unchanged, tells where the e-mail went, and closes itself 8 s later', async () => {
+    vi.useFakeTimers();
     const reset = vi.spyOn(AuthApi, 'resetPassword').mockResolvedValue(sent);
     const dismissModal = vi.spyOn(NavigationUtils, 'dismissModal').mockResolvedValue();
     render(<ResetPasswordScreen componentId="reset" savedEmail="Camille@Exemple.fr" />);
     expect(screen.getByPlaceholderText('Adresse email')).toHaveValue('Camille@Exemple.fr');
     fireEvent.click(screen.getByText('Envoyer'));
-    await screen.findByText("C'est bon !");
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText("C'est bon !")).toBeInTheDocument();
     expect(reset).toHaveBeenCalledWith('Camille@Exemple.fr');
     expect(screen.getByTestId('resetPasswordDone')).toHaveTextContent(
       'Un email vient de vous être envoyé à Camille@Exemple.fr, il contient les instructions pour changer votre mot de passe.',
     );
+    await act(() => vi.advanceTimersByTimeAsync(7999));
+    expect(dismissModal).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(dismissModal.mock.calls).toEqual([['reset']]);
+  });
+
+  it('closes at once on "Fermer", before the 8 s are up', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(AuthApi, 'resetPassword').mockResolvedValue(sent);
+    const dismissModal = vi.spyOn(NavigationUtils, 'dismissModal').mockResolvedValue();
+    render(<ResetPasswordScreen componentId="reset" savedEmail="camille@exemple.fr" />);
+    fireEvent.click(screen.getByText('Envoyer'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     fireEvent.click(screen.getByText('Fermer'));
-    expect(dismissModal).toHaveBeenCalledWith('reset');
+    expect(dismissModal.mock.calls).toEqual([['reset']]);
   });
 
   it('does nothing without an e-mail, and alerts when the back end refuses', async () => {

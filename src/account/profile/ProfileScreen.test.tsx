@@ -87,20 +87,23 @@ describe('the profile', () => {
     expect(field('profileFirstName').value).toBe('Camilla');
   });
 
-  it('sends the consents and then stops with "Information manquante" when a name is empty', async () => {
-    const { updateUserDetails, updateConsents } = await showProfile();
-    fireEvent.change(field('profileFirstName'), { target: { value: '' } });
-    save();
-    await waitFor(() => expect(updateConsents).toHaveBeenCalledOnce());
-    expect(updateUserDetails).not.toHaveBeenCalled();
-    expect(shownAlerts()).toEqual([
-      {
-        title: 'Information manquante',
-        message: 'Tous les champs doivent être remplis',
-        buttons: ['OK'],
-      },
-    ]);
-  });
+  it.each([['profileFirstName'], ['profileLastName']])(
+    'sends the consents and then stops with "Information manquante" when %s is empty',
+    async (name) => {
+      const { updateUserDetails, updateConsents } = await showProfile();
+      fireEvent.change(field(name), { target: { value: '' } });
+      save();
+      await waitFor(() => expect(updateConsents).toHaveBeenCalledOnce());
+      expect(updateUserDetails).not.toHaveBeenCalled();
+      expect(shownAlerts()).toEqual([
+        {
+          title: 'Information manquante',
+          message: 'Tous les champs doivent être remplis',
+          buttons: ['OK'],
+        },
+      ]);
+    },
+  );
 
   it.each([
     ['details', { updateFails: true }, '(Request failed with status code 500)', []],

@@ -11,13 +11,19 @@ vi.setConfig({ testTimeout: 20_000 });
 let shownAlerts: typeof SystemDialogs.shownAlerts;
 
 interface Options {
+  build?: string;
   os?: DeviceOS;
   tracking?: Promise<boolean>;
   failConsents?: number;
 }
 
-async function showSignUp({ os = 'ios', tracking = Promise.resolve(false), failConsents = 0 }: Options = {}) {
-  switchBuild('default', {}, os);
+async function showSignUp({
+  build = 'default',
+  os = 'ios',
+  tracking = Promise.resolve(false),
+  failConsents = 0,
+}: Options = {}) {
+  switchBuild(build, {}, os);
   const { KovaltApiClient } = await import('../../core/api');
   const { KovaltAnalytics } = await import('../../core/analytics');
   const { BatchFacade } = await import('../../core/push');
@@ -76,16 +82,17 @@ describe('the sign-up form', () => {
     fillNames();
     fireEvent.click(screen.getByTestId('signUpMarketingCheckbox'));
     pressNext();
-    expect(updateUserDetails).not.toHaveBeenCalled();
 
     fireEvent.click(screen.getByTestId('signUpTermsCheckbox'));
     fireEvent.change(screen.getByPlaceholderText('Nom'), { target: { value: '' } });
     pressNext();
-    expect(updateUserDetails).not.toHaveBeenCalled();
 
+    // A press that went through would have sent the names typed at that moment, and held off this one.
+    fireEvent.change(screen.getByPlaceholderText('Prénom'), { target: { value: 'Léna' } });
     fireEvent.change(screen.getByPlaceholderText('Nom'), { target: { value: 'Martin' } });
     pressNext();
-    await waitFor(() => expect(updateUserDetails).toHaveBeenCalledOnce());
+    await screen.findByText('Votre compte est validé !');
+    expect(updateUserDetails.mock.calls).toEqual([[{ firstName: 'Léna', lastName: 'Martin', gender: null }]]);
   });
 
   it('saves the names with a null gender, then the terms, then the consents, and moves to the done step', async () => {
@@ -187,6 +194,29 @@ describe('the sign-up form', () => {
     fireEvent.click(screen.getByText("C'est parti !"));
     expect(funnel.mock.calls).toEqual([['info_password'], ['account_validate']]);
     expect(changeRoot).toHaveBeenCalledWith('PREFERENCES');
+  });
+
+  it.each([
+    [
+      'default',
+      [
+        "Afin de vous permettre de profiter d'offres ultra-personnalisées, et vous faire réaliser de véritables économies sur ce qui compte vraiment pour vous, nous allons vous poser quelques questions dans les écrans suivants.",
+        "Vous faire gagner du temps et de l'argent, c'est notre mission au quotidien !",
+      ],
+    ],
+    [
+      'qern',
+      [
+        "Afin de vous permettre de profiter d'offres personnalisées et vous proposer des bons plans sur ce qui compte pour vous, nous allons vous poser quelques questions dans les écrans suivants.",
+      ],
+    ],
+  ])('in the %s build, the done step explains what comes next', async (build, paragraphs) => {
+    await showSignUp({ build });
+    fillNames();
+    fireEvent.click(screen.getByTestId('signUpTermsCheckbox'));
+    pressNext();
+    const done = await screen.findByTestId('signUpDoneStep');
+    expect(done.textContent).toBe(['Votre compte est validé !', ...paragraphs].join(''));
   });
 
   it('the back button of the form leads to the welcome root', async () => {

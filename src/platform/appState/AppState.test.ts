@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useDevice } from '../../test/buildConfiguration';
-import { AppState, bringToForeground, sendToBackground } from './AppState';
+import { AppState, bringToForeground, sendToBackground, sendToInactive } from './AppState';
 
 function record() {
   const seen: string[] = [];
@@ -30,6 +30,19 @@ describe('AppState', () => {
     expect(AppState.currentState).toBe('background');
     sendToBackground();
     bringToForeground();
+    bringToForeground();
+    expect(seen).toEqual(expected);
+    subscription.remove();
+  });
+
+  it.each([
+    ['ios', ['inactive', 'active']],
+    ['android', []],
+  ] as const)('on %s, an interruption without leaving the application reports %o', (os, expected) => {
+    useDevice(os);
+    const { seen, subscription } = record();
+    sendToInactive();
+    expect(AppState.currentState).toBe(expected.length > 0 ? 'inactive' : 'active');
     bringToForeground();
     expect(seen).toEqual(expected);
     subscription.remove();

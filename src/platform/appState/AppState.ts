@@ -50,6 +50,14 @@ export function sendToBackground(): void {
   moveTo('background');
 }
 
+/**
+ * Something covers the application without sending it away (a call, the control centre, the app
+ * switcher held open): iOS says "inactive" until the user comes back; Android says nothing.
+ */
+export function sendToInactive(): void {
+  if (current === 'active' && currentDeviceProfile().os === 'ios') moveTo('inactive');
+}
+
 /** The user comes back to the application. */
 export function bringToForeground(): void {
   moveTo('active');

@@ -1,2 +1,2 @@
-export { AppState, bringToForeground, sendToBackground } from './AppState';
+export { AppState, bringToForeground, sendToBackground, sendToInactive } from './AppState';
 export type { AppStateStatus, AppStateSubscription } from './AppState';
