@@ -117,7 +117,10 @@ export const merchantPagesRoutes: RouteModule = (app, context) => {
       (printed) => printed.id === req.params.couponId && printed.user_id === userId,
     );
     if (!coupon) return void res.status(404).json({ code: 'not_found', error: 'Coupon introuvable' });
-    res.type('image/svg+xml').set('Cache-Control', 'private, no-store').send(couponSvg(coupon, offers.byId(coupon.offer_id)));
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'private, no-store')
+      .send(couponSvg(coupon, offers.byId(coupon.offer_id)));
   });
 
   app.use(router);

@@ -145,9 +145,7 @@ export const voucherPagesRoutes: RouteModule = (app, context: DevContext) => {
       return;
     }
     const total = Math.round(lines.reduce((sum, line) => sum + line.amount, 0) * 100) / 100;
-    const brand = BRANDS.find(
-      (candidate) => candidate.id === offers.byId(lines[0].offerId)?.brandId,
-    );
+    const brand = BRANDS.find((candidate) => candidate.id === offers.byId(lines[0].offerId)?.brandId);
     const rows = lines
       .map(
         (line) =>

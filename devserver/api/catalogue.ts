@@ -162,9 +162,10 @@ export function catalogueRouter({ offers, profiles, requireUser, requireAnyToken
 
   router.get('/v2/brands/predict', (_req, res) => {
     res.json({
-      data: offers.all().filter((offer) => offer.recommended && isRunning(offer)).map((offer) =>
-        record(res, offer),
-      ),
+      data: offers
+        .all()
+        .filter((offer) => offer.recommended && isRunning(offer))
+        .map((offer) => record(res, offer)),
     });
   });
 

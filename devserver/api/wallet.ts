@@ -120,12 +120,12 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
   });
   router.get('/v1/bank/accounts/:id/transactions', (req, res) => {
     const account = accountOf(res, req.params.id);
-    const list = bank().transactions.filter(
-      (transaction) => transaction.accountId === statementSourceOf(account.id),
-    ).map((transaction) => ({
-      ...transaction,
-      id: transaction.id.replace(transaction.accountId, account.id),
-    }));
+    const list = bank()
+      .transactions.filter((transaction) => transaction.accountId === statementSourceOf(account.id))
+      .map((transaction) => ({
+        ...transaction,
+        id: transaction.id.replace(transaction.accountId, account.id),
+      }));
     const answer = paginateQuery(req, list, 30);
     res.json({
       data: answer.data.map(({ accountId: _account, ...transaction }) => transaction),
