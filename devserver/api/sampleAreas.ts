@@ -10,6 +10,7 @@ export interface Offers {
   byId(id: string): OfferFixture | undefined;
 }
 
+/** Every sample offer, and one by its id. */
 export function offersArea(context: DevContext): Offers {
   const all = context.state.area('api.offers', sampleOffers);
   return { all, byId: (id) => all().find((offer) => offer.id === id) };
