@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 import { BRANDS } from './fixtures/brands';
-import { OFFERS } from './fixtures/offers';
+import type { OfferFixture } from './fixtures/offers';
+import { offersArea } from './api/sampleAreas';
 import type { RouteModule } from './routes';
 
 /** Where the merchants' pages are served: the partner origin, once the server listens. */
@@ -29,8 +30,7 @@ interface PrintedCoupon {
  * A coupon picture: the offer and brand as a title, the code drawn as a bar code and written under it
  * (or, for a coupon without a code, the words to show at the till).
  */
-export function couponSvg(coupon: PrintedCoupon): string {
-  const offer = OFFERS.find((candidate) => candidate.id === coupon.offer_id);
+export function couponSvg(coupon: PrintedCoupon, offer: OfferFixture | undefined): string {
   const brand = BRANDS.find((candidate) => candidate.id === offer?.brandId);
   const code = coupon.bar_code ?? '';
   let x = 60;
@@ -63,8 +63,7 @@ export function couponSvg(coupon: PrintedCoupon): string {
   );
 }
 
-function merchantPage(offerId: string): string | undefined {
-  const offer = OFFERS.find((candidate) => candidate.id === offerId);
+function merchantPage(offer: OfferFixture | undefined): string | undefined {
   if (!offer?.webLink) return undefined;
   const brand = BRANDS.find((candidate) => candidate.id === offer.brandId);
   const name = escapeHtml(brand?.name ?? 'Marchand partenaire');
@@ -85,6 +84,7 @@ function merchantPage(offerId: string): string | undefined {
  */
 export const merchantPagesRoutes: RouteModule = (app, context) => {
   merchantOrigin = () => context.partnerOrigin();
+  const offers = offersArea(context);
   const coupons = () =>
     context.state.area('api.coupons', () => ({ printed: [] as PrintedCoupon[] }))()
       .printed as PrintedCoupon[];
@@ -102,7 +102,7 @@ export const merchantPagesRoutes: RouteModule = (app, context) => {
   router.options('/marchands/:offerId', (_req, res) => void allowAnyOrigin(res).status(204).end());
   router.get('/marchands/:offerId', (req, res) => {
     if (!onPartnerHost(req)) return void res.redirect(302, `${context.partnerOrigin()}${req.originalUrl}`);
-    const page = merchantPage(req.params.offerId);
+    const page = merchantPage(offers.byId(req.params.offerId));
     allowAnyOrigin(res);
     if (!page) return void res.status(404).type('text/plain').send('Marchand inconnu');
     res.type('html').send(page);
@@ -117,7 +117,10 @@ export const merchantPagesRoutes: RouteModule = (app, context) => {
       (printed) => printed.id === req.params.couponId && printed.user_id === userId,
     );
     if (!coupon) return void res.status(404).json({ code: 'not_found', error: 'Coupon introuvable' });
-    res.type('image/svg+xml').set('Cache-Control', 'private, no-store').send(couponSvg(coupon));
+    res
+      .type('image/svg+xml')
+      .set('Cache-Control', 'private, no-store')
+      .send(couponSvg(coupon, offers.byId(coupon.offer_id)));
   });
 
   app.use(router);

@@ -1,7 +1,8 @@
 import express, { type Request, type Response } from 'express';
 import type { DevContext } from './context';
 import { BRANDS } from './fixtures/brands';
-import { OFFERS, type OfferFixture, type VariantFixture } from './fixtures/offers';
+import type { OfferFixture, VariantFixture } from './fixtures/offers';
+import { offersArea } from './api/sampleAreas';
 import { escapeHtml } from './identity/identityPages';
 import type { RouteModule } from './routes';
 
@@ -98,6 +99,7 @@ function priceLine(
  */
 export const voucherPagesRoutes: RouteModule = (app, context: DevContext) => {
   const orders = context.state.area('voucherOrders', () => [] as VoucherOrder[]);
+  const offers = offersArea(context);
   const router = express.Router();
   router.use(express.urlencoded({ extended: true }));
 
@@ -132,7 +134,7 @@ export const voucherPagesRoutes: RouteModule = (app, context: DevContext) => {
     if (!userId) return;
     const lines = orderLinesOf(req.query as Record<string, unknown>).flatMap(
       ({ offerId, variantId, quantity }) => {
-        const offer = OFFERS.find((candidate) => candidate.id === offerId);
+        const offer = offers.byId(offerId);
         const variant = offer?.variants?.find((candidate) => candidate.id === variantId);
         const line = offer && variant ? priceLine(offer, variant, quantity) : undefined;
         return line ? [line] : [];
@@ -143,9 +145,7 @@ export const voucherPagesRoutes: RouteModule = (app, context: DevContext) => {
       return;
     }
     const total = Math.round(lines.reduce((sum, line) => sum + line.amount, 0) * 100) / 100;
-    const brand = BRANDS.find(
-      (candidate) => candidate.id === OFFERS.find((o) => o.id === lines[0].offerId)?.brandId,
-    );
+    const brand = BRANDS.find((candidate) => candidate.id === offers.byId(lines[0].offerId)?.brandId);
     const rows = lines
       .map(
         (line) =>

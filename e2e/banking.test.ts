@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bankArea } from '../devserver/api/sampleAreas';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { inParis, parisYear } from './support/parisDates';
 import { answerQuestionnaire, completeSignUp, registerAtIdentityServer } from './support/journeySteps';
 import { openPhone } from './support/phone';
 import { device, signedInPhone } from './support/signedIn';
@@ -155,20 +157,32 @@ describe('the bank accounts screen', () => {
   });
 });
 
+/** A day's heading in the statement: "SAMEDI 10 JANV.", with the year when it is not the current one. */
+function dayHeading(date: string) {
+  const day = inParis(date);
+  return day.toFormat(day.year === parisYear() ? 'cccc d LLL' : 'cccc d LLL yyyy').toUpperCase();
+}
+
 describe('an account’s statement', () => {
   it.each(DEVICES)(
     'groups by day, loads a second page and shows a transaction’s details (%s)',
     async (os) => {
       const phone = await bankingPhone(os);
       const { page } = phone;
+      const sample = bankArea(phone.server.context)().transactions.filter(
+        (transaction) => transaction.accountId === 'bac-01',
+      );
       await device(page, 'showAccountTransactions', 'bac-01');
       const statement = page.getByTestId('bankAccountTransactionsScreen');
       const rows = statement.locator('[data-testid^="bankTransaction-"]');
       // The list draws its rows in batches: on a loaded machine the thirtieth can take a while.
       await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(30);
-      // Two a day, at 18:45 and 00:20 in Paris: 15 days on the first page, under one heading each.
-      await expect.poll(() => statement.getByText('SAMEDI 10 JANV.', { exact: true }).count()).toBe(1);
-      await expect.poll(() => statement.getByText(/^MARDI 30 DÉC\. 2025$/).count()).toBe(1);
+      // Two a day, at 18:45 and 00:20 in Paris: 15 days on the first page, under one heading each. The
+      // 00:20 ones are on the day before in UTC: grouped by that day, the last would open a 16th heading.
+      const heading = (index: number) => statement.getByText(dayHeading(sample[index].date), { exact: true });
+      await expect.poll(() => heading(0).count()).toBe(1);
+      await expect.poll(() => heading(29).count()).toBe(1);
+      expect(await heading(30).count()).toBe(0);
       await shot(page, 'statement', os);
 
       await statement.getByTestId('bankTransactionsList').evaluate((node) => {
@@ -186,7 +200,7 @@ describe('an account’s statement', () => {
       const details = page.getByTestId('transactionDetailsScreen');
       await expect
         .poll(() => details.getByTestId('transactionDate').textContent())
-        .toBe('samedi 10 janvier 2026');
+        .toBe(inParis(sample[0].date).toFormat('cccc d LLLL yyyy'));
       expect(await details.getByTestId('transactionNotes').textContent()).toBe('Courses de la semaine');
       expect(await details.getByTestId('transactionCategory').textContent()).toBe('Supermarché');
       await shot(page, 'details', os);

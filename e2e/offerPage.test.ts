@@ -2,9 +2,11 @@ import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signInSampleUser } from '../bench/session';
+import { offersArea } from '../devserver/api/sampleAreas';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { inParis } from './support/parisDates';
 import { openPhone, type Phone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 
@@ -195,8 +197,9 @@ describe('the offer page', () => {
     await phone.admin('/faults', { method: 'DELETE' });
     await failed.getByText('Réessayer').click();
     await page.getByTestId('offer-details').waitFor();
+    const { startedAt } = offersArea(phone.server.context).byId('off-verdier-shop-future')!;
     expect(await page.getByTestId('offer-time-message').textContent()).toBe(
-      "L'offre commencera à partir du 2 janvier 2027",
+      `L'offre commencera à partir du ${inParis(startedAt).toFormat('d LLLL yyyy')}`,
     );
   });
 });
@@ -299,6 +302,6 @@ describe('redeeming an offer', () => {
     await screenshot(page, `exhausted-${os}`);
     await page.getByTestId('system-alert-button-0').click();
     await expect.poll(() => page.getByTestId('coupon-modal-spinner').count()).toBe(0);
-    expect(await funnelSteps(phone)).toEqual(['single_use_confirmation', 'generate_coupon']);
+    await expect.poll(() => funnelSteps(phone)).toEqual(['single_use_confirmation', 'generate_coupon']);
   });
 });

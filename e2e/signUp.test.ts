@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { profilesArea } from '../devserver/api/profiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control } from './support/onScreen';
+import { inParis, parisYear } from './support/parisDates';
 import { openPhone, type Phone } from './support/phone';
 
 const DEVICES = ['ios', 'android'] as const;
@@ -86,7 +88,7 @@ async function chooseBirthDate(page: Page, os: DeviceOS, shotName: string, held?
     const opened = (await device(page, 'dateDialog')) as { initial: Day; latest: Day };
     if (held) expect(opened.initial).toEqual(held);
     else expect(opened.initial).toEqual(opened.latest);
-    expect(opened.latest.year).toBe(new Date().getFullYear() - 18);
+    expect(opened.latest.year).toBe(parisYear() - 18);
     await snapshot(page, `${shotName}-date-dialog`);
     await dialog.getByTestId('system-date-dialog-year').click();
     await dialog.getByTestId('system-date-dialog-year-1990').click();
@@ -233,11 +235,15 @@ describe('a signed-in user', () => {
       await openDrawerEntry(page, 'Mes préférences');
       const modal = page.getByTestId('navigation-modal');
       await modal.getByTestId('preferencesWhoStep').waitFor();
-      // Her birth date, 12 April 1991, as the back end holds it; her earlier answers stay chosen.
+      // Her birth date as the back end holds it; her earlier answers stay chosen.
+      const profile = [...profilesArea(phone.server.context)().values()].find(
+        (candidate) => candidate.username === 'camille.durand@exemple.fr',
+      )!;
+      const born = inParis(profile.birthDate!);
       const { saved } = await answerQuestionnaire(
         phone,
         `standalone-${os}`,
-        { year: 1991, month: 3, day: 12 },
+        { year: born.year, month: born.month - 1, day: born.day },
         'Une nouvelle voiture',
       );
       expect(saved).toMatchObject({

@@ -2,7 +2,7 @@ import express, { type Request, type RequestHandler, type Response, type Router 
 import { BRANDS, type BrandFixture } from '../fixtures/brands';
 import { CATEGORIES } from '../fixtures/categories';
 import { CITIES } from '../fixtures/cities';
-import { OFFERS, type OfferFixture } from '../fixtures/offers';
+import type { OfferFixture } from '../fixtures/offers';
 import { SETTINGS } from '../fixtures/settings';
 import type { ShopFixture } from '../fixtures/shops';
 import {
@@ -17,6 +17,7 @@ import {
   type Position,
 } from './http';
 import type { Profiles } from './profiles';
+import type { Offers } from './sampleAreas';
 import {
   brandFixture,
   brandRecord,
@@ -42,16 +43,15 @@ function categoryChain(id: string): string[] {
   return chain;
 }
 
-export const offerById = (id: string) => OFFERS.find((offer) => offer.id === id);
-
 interface CatalogueDeps {
+  readonly offers: Offers;
   readonly profiles: Profiles;
   readonly requireUser: RequestHandler;
   readonly requireAnyToken: RequestHandler;
 }
 
 /** Offers, brands, categories, cities and settings: the main client's catalogue reads. */
-export function catalogueRouter({ profiles, requireUser, requireAnyToken }: CatalogueDeps): Router {
+export function catalogueRouter({ offers, profiles, requireUser, requireAnyToken }: CatalogueDeps): Router {
   const router = express.Router();
   const favourites = (res: Response) =>
     new Set(profiles().get(res.locals.userId as string)?.favouriteOfferIds ?? []);
@@ -78,7 +78,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
     // Listed by shop (the map): only offers that have shops.
     const byShop = queryText(req, 'byShop') === '1';
     const found: { offer: OfferFixture; shops: readonly ShopFixture[]; nearest: number }[] = [];
-    for (const offer of OFFERS) {
+    for (const offer of offers.all()) {
       if (!isRunning(offer)) continue;
       if (isWeb === '1' && !offer.isWeb) continue;
       if (isWeb === '0' && offer.isWeb) continue;
@@ -129,19 +129,19 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
   });
 
   router.get('/v1/discount/highlighted/offers', (req, res) => {
-    const list = OFFERS.filter((offer) => offer.highlighted && isRunning(offer));
+    const list = offers.all().filter((offer) => offer.highlighted && isRunning(offer));
     const answer = paginate(list, 1, 50);
     res.json({ data: answer.data.map((offer) => record(res, offer)), pagination: answer.pagination });
   });
 
   router.get('/v1/discount/offers/:id', (req, res) => {
-    const offer = offerById(req.params.id);
+    const offer = offers.byId(req.params.id);
     if (!offer) throw notFound('Offre');
     res.json({ data: record(res, offer) });
   });
 
   router.get('/v1/discount/offers/:id/shops', (req, res) => {
-    const offer = offerById(req.params.id);
+    const offer = offers.byId(req.params.id);
     if (!offer) throw notFound('Offre');
     const area = queryArea(req);
     // As the app's clean-up: only a shop with neither coordinate is left out.
@@ -162,14 +162,15 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
 
   router.get('/v2/brands/predict', (_req, res) => {
     res.json({
-      data: OFFERS.filter((offer) => offer.recommended && isRunning(offer)).map((offer) =>
-        record(res, offer),
-      ),
+      data: offers
+        .all()
+        .filter((offer) => offer.recommended && isRunning(offer))
+        .map((offer) => record(res, offer)),
     });
   });
 
   // Brands
-  const brandCount = (id: string) => offersCountOf(id, OFFERS.filter(isRunning));
+  const brandCount = (id: string) => offersCountOf(id, offers.all().filter(isRunning));
   const sendBrandPage = (
     req: Request,
     res: Response,
@@ -197,7 +198,7 @@ export function catalogueRouter({ profiles, requireUser, requireAnyToken }: Cata
   });
   router.get('/v1/discount/brands/:id/offers', (req, res) => {
     if (!brandFixture(req.params.id)) throw notFound('Marque');
-    const list = OFFERS.filter((offer) => offer.brandId === req.params.id && isRunning(offer));
+    const list = offers.all().filter((offer) => offer.brandId === req.params.id && isRunning(offer));
     const answer = paginateQuery(req, list, 50);
     res.json({ data: answer.data.map((offer) => record(res, offer)), pagination: answer.pagination });
   });

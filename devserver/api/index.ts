@@ -6,6 +6,7 @@ import { catalogueRouter } from './catalogue';
 import { ApiError, sendError } from './http';
 import { profilesArea } from './profiles';
 import { assetLabel } from './records';
+import { offersArea } from './sampleAreas';
 import { openAccount, userRouter } from './user';
 import { walletRouter } from './wallet';
 
@@ -13,6 +14,7 @@ import { walletRouter } from './wallet';
 export const kovaltApi: RouteModule = (app, context) => {
   const auth = new AuthStore(context);
   const profiles = profilesArea(context);
+  const offers = offersArea(context);
   const userOnly = requireUser(auth, context);
   const anyToken = requireAnyToken(auth);
   context.hooks.openAccount = (account) => openAccount(auth, profiles, account);
@@ -25,8 +27,8 @@ export const kovaltApi: RouteModule = (app, context) => {
   const api = express.Router();
   api.use(assetsRouter(assetLabel));
   api.use(tokenRouter(auth));
-  api.use(userRouter({ profiles, auth, requireUser: userOnly, requireAnyToken: anyToken }));
-  api.use(catalogueRouter({ profiles, requireUser: userOnly, requireAnyToken: anyToken }));
+  api.use(userRouter({ offers, profiles, auth, requireUser: userOnly, requireAnyToken: anyToken }));
+  api.use(catalogueRouter({ offers, profiles, requireUser: userOnly, requireAnyToken: anyToken }));
   api.use(walletRouter(context, profiles, userOnly));
   api.use(['/v1', '/v2'], (_req: Request, res: Response) =>
     sendError(res, new ApiError(404, 'not_found', 'Ressource inconnue')),

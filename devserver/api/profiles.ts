@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { PROFILES, type ProfileFixture } from '../fixtures/profiles';
+import { sampleProfiles, type ProfileFixture } from '../fixtures/profiles';
 import { SAMPLE_USERS } from '../fixtures/users';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] extends readonly (infer U)[] ? U[] : T[K] };
@@ -20,7 +20,7 @@ export function toProfile(
 export function profilesArea(context: DevContext): Profiles {
   return context.state.area('api.profiles', () => {
     const profiles = new Map<string, Profile>();
-    for (const fixture of PROFILES) {
+    for (const fixture of sampleProfiles()) {
       const user = SAMPLE_USERS.find((candidate) => candidate.id === fixture.userId);
       profiles.set(fixture.userId, toProfile(fixture, user?.firstName ?? null, user?.lastName ?? null));
     }

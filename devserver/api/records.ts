@@ -107,8 +107,6 @@ export function shopDistance(shop: ShopFixture, from?: Position): number | undef
 export const offerShops = (offer: OfferFixture) =>
   offer.isWeb ? [] : SHOPS.filter((shop) => shop.brandId === offer.brandId);
 
-const CREATED_AT = '2025-01-01T08:00:00.000Z';
-
 /** An offer as the lists and the offer page carry it; `shops` holds those near `from` when given. */
 export function offerRecord(
   offer: OfferFixture,
@@ -137,8 +135,8 @@ export function offerRecord(
     filterAgeFrom: null,
     filterAgeTo: null,
     filterGender: null,
-    createdAt: CREATED_AT,
-    updatedAt: CREATED_AT,
+    createdAt: offer.createdAt,
+    updatedAt: offer.createdAt,
     disabledAt: null,
     fullImage: offer.hasPicture ? `/assets/offers/${offer.id}/full.svg` : null,
     price: offer.variants?.[0]?.price?.toFixed(2) ?? null,

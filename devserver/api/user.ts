@@ -2,12 +2,13 @@ import express, { type RequestHandler, type Response, type Router } from 'expres
 import { BRANDS } from '../fixtures/brands';
 import { newProfile, VIP_CODES } from '../fixtures/profiles';
 import type { AuthStore } from './auth';
-import { offerById } from './catalogue';
 import { ApiError, bodyText, notFound } from './http';
 import { toProfile, type Profile, type Profiles } from './profiles';
 import { offerRecord } from './records';
+import type { Offers } from './sampleAreas';
 
 interface UserDeps {
+  readonly offers: Offers;
   readonly profiles: Profiles;
   readonly auth: AuthStore;
   readonly requireUser: RequestHandler;
@@ -81,7 +82,7 @@ const CONSENT_FIELDS: Record<string, keyof Profile> = {
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z]).{8,}$/;
 
 /** The signed-in user: details, favourites, answers, consents, terms, password, brand choices, deletion. */
-export function userRouter({ profiles, auth, requireUser, requireAnyToken }: UserDeps): Router {
+export function userRouter({ offers, profiles, auth, requireUser, requireAnyToken }: UserDeps): Router {
   const router = express.Router();
   const profileOf = (res: Response) => {
     const userId = res.locals.userId as string;
@@ -161,11 +162,11 @@ export function userRouter({ profiles, auth, requireUser, requireAnyToken }: Use
 
   router.get('/v1/user/wallet/', (_req, res) => {
     const profile = profileOf(res);
-    const offers = profile.favouriteOfferIds.map(offerById).filter((offer) => offer !== undefined);
-    res.json({ offers: offers.map((offer) => offerRecord(offer, { inWallet: true })) });
+    const favourites = profile.favouriteOfferIds.map(offers.byId).filter((offer) => offer !== undefined);
+    res.json({ offers: favourites.map((offer) => offerRecord(offer, { inWallet: true })) });
   });
   router.put('/v1/user/wallet/:offerId', (req, res) => {
-    if (!offerById(req.params.offerId)) throw notFound('Offre');
+    if (!offers.byId(req.params.offerId)) throw notFound('Offre');
     const profile = profileOf(res);
     if (!profile.favouriteOfferIds.includes(req.params.offerId))
       profile.favouriteOfferIds.unshift(req.params.offerId);

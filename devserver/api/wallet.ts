@@ -1,18 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import express, { type RequestHandler, type Response, type Router } from 'express';
+import { DateTime } from 'luxon';
 import type { DevContext } from '../context';
-import {
-  BANK_ACCOUNTS,
-  BANK_CONNECTIONS,
-  BANK_TRANSACTIONS,
-  type BankAccountFixture,
-} from '../fixtures/bank';
-import { CASHBACK_PAYMENTS, CASHBACK_STATUS_WORDS, type CashbackFixture } from '../fixtures/cashback';
-import { OFFERS } from '../fixtures/offers';
-import { offerById } from './catalogue';
+import { wallClock } from '../fixtures/clock';
+import type { BankAccountFixture, BankConnectionFixture } from '../fixtures/bank';
+import { CASHBACK_STATUS_WORDS, samplePayments, type CashbackFixture } from '../fixtures/cashback';
 import { ApiError, bodyText, notFound, paginateQuery } from './http';
 import type { Profiles } from './profiles';
 import { offerShops } from './records';
+import { bankArea, offersArea } from './sampleAreas';
 import { merchantPageUrl } from '../merchantPages';
 
 const PAYOUT_THRESHOLD = 15;
@@ -21,16 +17,20 @@ const PAYOUT_THRESHOLD = 15;
 export function walletRouter(context: DevContext, profiles: Profiles, requireUser: RequestHandler): Router {
   const cashbacks = context.state.area(
     'api.cashbacks',
-    () => new Map(Object.entries(structuredClone(CASHBACK_PAYMENTS)) as [string, CashbackFixture[]][]),
+    () => new Map(Object.entries(samplePayments()) as [string, CashbackFixture[]][]),
   );
-  const bank = context.state.area('api.bank', () => ({
-    connections: structuredClone(BANK_CONNECTIONS) as (typeof BANK_CONNECTIONS)[number][],
-    accounts: structuredClone(BANK_ACCOUNTS) as BankAccountFixture[],
-  }));
+  const bank = bankArea(context);
+  const offers = offersArea(context);
+  const offerById = offers.byId;
   const coupons = context.state.area('api.coupons', () => ({
     printed: [] as Record<string, unknown>[],
     /** Single-use codes still to hand out, by offer. */
-    codes: new Map(OFFERS.filter((offer) => offer.codeList).map((offer) => [offer.id, [...offer.codeList!]])),
+    codes: new Map(
+      offers
+        .all()
+        .filter((offer) => offer.codeList)
+        .map((offer) => [offer.id, [...offer.codeList!]]),
+    ),
   }));
   const statistics = context.state.area('api.statistics', () => [] as Record<string, unknown>[]);
   const router = express.Router();
@@ -61,7 +61,7 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
         'insufficient_amount',
         `Le montant minimum d’encaissement est de ${PAYOUT_THRESHOLD} €`,
       );
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = wallClock(DateTime.now());
     cashbacks().set(
       userId(res),
       payments.map((payment) =>
@@ -79,8 +79,7 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
   });
 
   // Bank data: each user sees the connections they own, once the back end knows they have a bank account.
-  type Connection = (typeof BANK_CONNECTIONS)[number];
-  const connectionRecord = ({ owner: _owner, ...connection }: Connection) => ({
+  const connectionRecord = ({ owner: _owner, ...connection }: BankConnectionFixture) => ({
     ...connection,
     bank_accounts: bank()
       .accounts.filter((account) => account.connectionId === connection.id)
@@ -121,12 +120,12 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
   });
   router.get('/v1/bank/accounts/:id/transactions', (req, res) => {
     const account = accountOf(res, req.params.id);
-    const list = BANK_TRANSACTIONS.filter(
-      (transaction) => transaction.accountId === statementSourceOf(account.id),
-    ).map((transaction) => ({
-      ...transaction,
-      id: transaction.id.replace(transaction.accountId, account.id),
-    }));
+    const list = bank()
+      .transactions.filter((transaction) => transaction.accountId === statementSourceOf(account.id))
+      .map((transaction) => ({
+        ...transaction,
+        id: transaction.id.replace(transaction.accountId, account.id),
+      }));
     const answer = paginateQuery(req, list, 30);
     res.json({
       data: answer.data.map(({ accountId: _account, ...transaction }) => transaction),
@@ -163,7 +162,7 @@ export function walletRouter(context: DevContext, profiles: Profiles, requireUse
 
   // A run of the aggregator's add-account page that the user completed: a new connection with its accounts.
   context.hooks.linkBankConnection = (user, linkedBank) => {
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = wallClock(DateTime.now());
     const id = `bcn-${randomUUID().slice(0, 8)}`;
     bank().connections.push({
       id,

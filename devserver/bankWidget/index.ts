@@ -2,12 +2,8 @@ import express, { type Request, type Response } from 'express';
 import type { DevContext } from '../context';
 import { backEndClient } from '../api/auth';
 import { profilesArea } from '../api/profiles';
-import {
-  BANK_ACCOUNTS,
-  BANK_CONNECTIONS,
-  type BankAccountFixture,
-  type BankConnectionFixture,
-} from '../fixtures/bank';
+import { bankArea } from '../api/sampleAreas';
+import type { BankAccountFixture, BankConnectionFixture } from '../fixtures/bank';
 import { escapeHtml } from '../identity/identityPages';
 import type { RouteModule } from '../routes';
 
@@ -70,10 +66,7 @@ function query(req: Request, name: string): string | undefined {
 export const bankWidgetRoutes: RouteModule = (app, context: DevContext) => {
   const profiles = profilesArea(context);
   // The REST back end's bank data, changed by its deletions.
-  const bank = context.state.area('api.bank', () => ({
-    connections: structuredClone(BANK_CONNECTIONS) as BankConnectionFixture[],
-    accounts: structuredClone(BANK_ACCOUNTS) as BankAccountFixture[],
-  }));
+  const bank = bankArea(context);
   const client = backEndClient();
   const router = express.Router();
 
