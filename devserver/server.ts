@@ -5,6 +5,7 @@ import { AdminState, adminRouter, requestLogAndFaults } from './admin';
 import { analyticsRouter, newCaptures } from './analytics';
 import { mountAppHost, type AppMode } from './appHost';
 import { devCertificate } from './cert';
+import { devHosts, resolvePartyNamesToLoopback, type Party } from './devHosts';
 import { deviceCookiesRouter } from './deviceCookies';
 import type { DevContext } from './context';
 import { ROUTE_MODULES } from './routes';
@@ -22,14 +23,18 @@ export interface DevServer {
   readonly port: number;
   /** https://127.0.0.1:<port> */
   readonly origin: string;
-  /** https://localhost:<port> */
-  readonly partnerOrigin: string;
+  /** https://<party name>.localhost:<port>: the pages of one outside party. */
+  partyOrigin(party: Party): string;
   readonly context: DevContext;
   close(): Promise<void>;
 }
 
-/** The local stand-in of the back end, the identity server and the partner pages, on 127.0.0.1. */
+/**
+ * The local stand-in of the back end, the identity server and the outside parties' pages, on 127.0.0.1;
+ * each party answers under a host name of its own (`banque.localhost`, …), which the loopback serves.
+ */
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  resolvePartyNamesToLoopback();
   const app = express();
   const httpsServer = createHttpsServer(await devCertificate(), app);
   let port = options.port;
@@ -40,9 +45,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     state,
     admin,
     captures,
-    hosts: () => ({ devHost: `127.0.0.1:${port}`, partnerHost: `localhost:${port}` }),
-    origin: () => `https://127.0.0.1:${port}`,
-    partnerOrigin: () => `https://localhost:${port}`,
+    hosts: () => devHosts(port),
+    origin: () => `https://${devHosts(port).devHost}`,
+    partyOrigin: (party) => `https://${devHosts(port).parties[party]}`,
     hooks: {},
   };
 
@@ -82,7 +87,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   return {
     port,
     origin: context.origin(),
-    partnerOrigin: context.partnerOrigin(),
+    partyOrigin: context.partyOrigin,
     context,
     async close() {
       await closeAppHost();

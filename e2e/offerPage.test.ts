@@ -221,7 +221,7 @@ describe('redeeming an offer', () => {
     const frame = webViewFrame(page);
     await expect
       .poll(() => frame.getAttribute('src'))
-      .toMatch(/^https:\/\/localhost:\d+\/marchands\/off-lumiere-web-15$/);
+      .toBe(`${phone.server.partyOrigin('merchants')}/marchands/off-lumiere-web-15`);
     await expect
       .poll(() => frame.contentFrame().locator('#merchant-name').textContent())
       .toBe('Maison Lumière');

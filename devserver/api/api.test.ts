@@ -483,8 +483,8 @@ describe('second client endpoints', () => {
       '/v1/discount/redirect/to/external/offer/off-garage-shop-external/shp-garage-st-etienne',
     );
     expect(answer.status).toBe(302);
-    expect(answer.headers.get('location')).toMatch(
-      /^https:\/\/localhost:\d+\/marchands\/off-garage-shop-external$/,
+    expect(answer.headers.get('location')).toBe(
+      `${server.partyOrigin('merchants')}/marchands/off-garage-shop-external`,
     );
   });
 });
