@@ -7,6 +7,7 @@ import { mountAppHost, type AppMode } from './appHost';
 import { devCertificate } from './cert';
 import { devHosts, resolvePartyNamesToLoopback, type Party } from './devHosts';
 import { deviceCookiesRouter } from './deviceCookies';
+import { hostilePages } from './hostilePages';
 import type { DevContext } from './context';
 import { ROUTE_MODULES } from './routes';
 import { DevState } from './state';
@@ -67,6 +68,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__admin', adminRouter(admin, state, captures));
   app.use(analyticsRouter(captures));
   app.use(deviceCookiesRouter(context));
+  const hostile = hostilePages(context);
+  app.use(hostile.routes, hostile.inject);
   for (const mount of ROUTE_MODULES) await mount(app, context);
   const closeAppHost =
     options.app === 'none'
