@@ -25,6 +25,8 @@ export interface DevHooks {
    * The REST back end accepts these as well as the tokens of its own token endpoint.
    */
   userIdForIdentityToken?: (accessToken: string) => Promise<string | undefined>;
+  /** Whether a token is a valid application token of the identity server (its client-credentials grant). */
+  isIdentityApplicationToken?: (accessToken: string) => Promise<boolean>;
   /**
    * The user of any access token the REST back end accepts (its own or the identity server's), while it
    * is valid: how the partner pages that get the session's tokens know whose page they draw.

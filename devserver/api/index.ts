@@ -1,7 +1,14 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type { RouteModule } from '../routes';
 import { assetsRouter } from './assets';
-import { AuthStore, requireAnyToken, requireUser, tokenRouter, userIdForToken } from './auth';
+import {
+  AuthStore,
+  requireAnyToken,
+  requireApplicationToken,
+  requireUser,
+  tokenRouter,
+  userIdForToken,
+} from './auth';
 import { catalogueRouter } from './catalogue';
 import { ApiError, sendError } from './http';
 import { profilesArea } from './profiles';
@@ -14,7 +21,8 @@ export const kovaltApi: RouteModule = (app, context) => {
   const auth = new AuthStore(context);
   const profiles = profilesArea(context);
   const userOnly = requireUser(auth, context);
-  const anyToken = requireAnyToken(auth);
+  const anyToken = requireAnyToken(auth, context);
+  const applicationToken = requireApplicationToken(auth, context);
   context.hooks.openAccount = (account) => openAccount(auth, profiles, account);
   context.hooks.userIdForAccessToken = (token) => userIdForToken(auth, context, token);
   context.hooks.backEndAccount = (email) => auth.accountByEmail(email);
@@ -25,7 +33,15 @@ export const kovaltApi: RouteModule = (app, context) => {
   const api = express.Router();
   api.use(assetsRouter(assetLabel));
   api.use(tokenRouter(auth));
-  api.use(userRouter({ profiles, auth, requireUser: userOnly, requireAnyToken: anyToken }));
+  api.use(
+    userRouter({
+      profiles,
+      auth,
+      requireUser: userOnly,
+      requireAnyToken: anyToken,
+      requireApplicationToken: applicationToken,
+    }),
+  );
   api.use(catalogueRouter({ profiles, requireUser: userOnly, requireAnyToken: anyToken }));
   api.use(walletRouter(context, profiles, userOnly));
   api.use(['/v1', '/v2'], (_req: Request, res: Response) =>
