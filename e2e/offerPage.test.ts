@@ -299,6 +299,7 @@ describe('redeeming an offer', () => {
     await screenshot(page, `exhausted-${os}`);
     await page.getByTestId('system-alert-button-0').click();
     await expect.poll(() => page.getByTestId('coupon-modal-spinner').count()).toBe(0);
-    expect(await funnelSteps(phone)).toEqual(['single_use_confirmation', 'generate_coupon']);
+    // The events leave in a batch a moment after the first of them.
+    await expect.poll(() => funnelSteps(phone)).toEqual(['single_use_confirmation', 'generate_coupon']);
   });
 });
