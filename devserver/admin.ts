@@ -38,10 +38,13 @@ const SKIPPED_FROM_LOG =
 export class AdminState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
+  /** Whether the outside parties' pages carry the hostile script (see hostilePages). */
+  hostilePages = false;
 
   clear() {
     this.requests = [];
     this.faults = [];
+    this.hostilePages = false;
   }
 }
 
@@ -79,7 +82,7 @@ export function requestLogAndFaults(admin: AdminState) {
   };
 }
 
-/** The admin endpoints under /__admin: reset, request log, fault switches, captured analytics. */
+/** The admin endpoints under /__admin: reset, request log, fault switches, hostile pages, captured analytics. */
 export function adminRouter(admin: AdminState, state: DevState, captures: Record<string, unknown[]>): Router {
   const router = express.Router();
   router.post('/reset', (_req, res) => {
@@ -109,6 +112,10 @@ export function adminRouter(admin: AdminState, state: DevState, captures: Record
   router.delete('/faults', (_req, res) => {
     admin.faults = [];
     res.status(204).end();
+  });
+  router.post('/hostile-pages', (req, res) => {
+    admin.hostilePages = (req.body as { on?: unknown } | undefined)?.on === true;
+    res.json({ on: admin.hostilePages });
   });
   router.get('/captures/:kind', (req, res) => res.json(captures[req.params.kind] ?? []));
   return router;

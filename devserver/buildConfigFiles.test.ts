@@ -1,6 +1,7 @@
 import { buildConfigScript, listBuilds, readBuildConfig, UnknownBuildError } from './buildConfigFiles';
+import { devHosts } from './devHosts';
 
-const hosts = { devHost: '127.0.0.1:9999', partnerHost: 'localhost:9999' };
+const hosts = devHosts(9999);
 
 describe('build configuration files', () => {
   it('has every client build, each with the required keys filled with the dev hosts', () => {
@@ -10,7 +11,10 @@ describe('build configuration files', () => {
     for (const build of listBuilds()) {
       const config = readBuildConfig(build, hosts);
       expect(config.BASE_API).toBe('127.0.0.1:9999');
-      expect(config.DWR_WIDGET_BASE_URL).toBe('localhost:9999/bons-d-achat');
+      expect(config.DWR_WIDGET_BASE_URL).toBe('bons.localhost:9999/bons-d-achat');
+      expect(config.BANK_WIDGET_BASE_URL).toBe('banque.localhost:9999/banque');
+      expect(config.HOWTO_URL).toBe('https://site.localhost:9999/site/comment-ca-marche/');
+      expect(Object.keys(config).filter((key) => key.startsWith('DEV_'))).toEqual([]);
       expect(config.APP_NAME).toBeTruthy();
       expect(config.LAUNCH_VIDEO_URL).toBe('https://127.0.0.1:9999/assets/videos/lancement.mp4');
     }

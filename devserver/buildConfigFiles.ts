@@ -3,16 +3,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parse } from 'dotenv';
 import { expand } from 'dotenv-expand';
+import { PARTIES, partyHostVariable, type DevHosts } from './devHosts';
+
+export type { DevHosts } from './devHosts';
 
 // Built from a path (not `new URL`), so that it also works under jsdom, whose URL class Node refuses.
 const CONFIG_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'config') + '/';
-
-export interface DevHosts {
-  /** host:port of the dev back end (app, REST API, identity server). */
-  readonly devHost: string;
-  /** host:port of the partner pages: the same server under another origin. */
-  readonly partnerHost: string;
-}
 
 /** The client builds that have a configuration file (`config/<build>.env`, `common.env` aside). */
 export function listBuilds(): string[] {
@@ -37,13 +33,12 @@ export function readBuildConfig(build: string, hosts: DevHosts): Record<string, 
     ...parse(readFileSync(`${CONFIG_DIR}common.env`, 'utf8')),
     ...parse(readFileSync(file, 'utf8')),
   };
-  const { parsed: expanded } = expand({
-    parsed,
-    processEnv: { DEV_HOST: hosts.devHost, DEV_PARTNER_HOST: hosts.partnerHost },
-  });
+  const placeholders: Record<string, string> = { DEV_HOST: hosts.devHost };
+  for (const party of PARTIES) placeholders[partyHostVariable(party)] = hosts.parties[party];
+  const { parsed: expanded } = expand({ parsed, processEnv: { ...placeholders } });
   const result: Record<string, string> = {};
   for (const [key, value] of Object.entries(expanded ?? {})) {
-    if (key !== 'DEV_HOST' && key !== 'DEV_PARTNER_HOST') result[key] = value;
+    if (!Object.hasOwn(placeholders, key)) result[key] = value;
   }
   return result;
 }

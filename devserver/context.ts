@@ -1,6 +1,6 @@
 import type { AdminState } from './admin';
 import type { AnalyticsCaptures } from './analytics';
-import type { DevHosts } from './buildConfigFiles';
+import type { DevHosts, Party } from './devHosts';
 import type { SampleUser } from './fixtures/users';
 import type { DevState } from './state';
 
@@ -13,8 +13,8 @@ export interface DevContext {
   hosts(): DevHosts;
   /** https://127.0.0.1:<port>: the app, the REST API and the identity server. */
   origin(): string;
-  /** https://localhost:<port>: the partner pages. */
-  partnerOrigin(): string;
+  /** https://<party name>.localhost:<port>: the pages of one outside party. */
+  partyOrigin(party: Party): string;
   /** Services that one part of the back end offers the others, set when the parts mount. */
   readonly hooks: DevHooks;
 }
@@ -25,6 +25,8 @@ export interface DevHooks {
    * The REST back end accepts these as well as the tokens of its own token endpoint.
    */
   userIdForIdentityToken?: (accessToken: string) => Promise<string | undefined>;
+  /** Whether a token is a valid application token of the identity server (its client-credentials grant). */
+  isIdentityApplicationToken?: (accessToken: string) => Promise<boolean>;
   /**
    * The user of any access token the REST back end accepts (its own or the identity server's), while it
    * is valid: how the partner pages that get the session's tokens know whose page they draw.

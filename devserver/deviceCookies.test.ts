@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { PARTIES } from './devHosts';
 import { devServerForTests } from './testServer';
 
 const server = devServerForTests();
 
 describe('the web engine clearing its cookies', () => {
-  it('answers the app, on its own origin and on the partner pages’ one, with Clear-Site-Data', async () => {
-    for (const origin of [server.origin, server.partnerOrigin]) {
+  it('answers the app, on its own origin and on each party’s, with Clear-Site-Data', async () => {
+    for (const origin of [server.origin, ...PARTIES.map((party) => server.partyOrigin(party))]) {
       const answer = await fetch(`${origin}/__device/clear-cookies`, {
         method: 'POST',
         headers: { origin: server.origin },
@@ -19,7 +20,7 @@ describe('the web engine clearing its cookies', () => {
   });
 
   it('expires each cookie it was sent, for the browsers that keep a visited page’s cookies apart', async () => {
-    const answer = await fetch(`${server.partnerOrigin}/__device/clear-cookies`, {
+    const answer = await fetch(`${server.partyOrigin('site')}/__device/clear-cookies`, {
       method: 'POST',
       headers: { origin: server.origin, cookie: 'session=abc; choix=1' },
     });

@@ -23,7 +23,7 @@ describe('coupons of the redemption road', () => {
     expect(answer.status).toBe(201);
     expect(answer.body.data.bar_code).toBe('LUMIERE15');
     const target = answer.body.data.images.default.links[0].target as string;
-    expect(target).toMatch(/^https:\/\/localhost:\d+\/marchands\/off-lumiere-web-15$/);
+    expect(target).toBe(`${server.partyOrigin('merchants')}/marchands/off-lumiere-web-15`);
     // External offers go through the redirection instead; in-shop coupons carry no link.
     expect((await coupon('off-verdier-web-external')).body.data.images.default.links).toEqual([]);
     expect((await coupon('off-verdier-shop-10')).body.data.images.default.links).toEqual([]);
@@ -50,11 +50,11 @@ describe('coupons of the redemption road', () => {
 });
 
 describe('merchant pages', () => {
-  it('are reached from the redirection, on the partner origin, readable from any origin', async () => {
+  it('are reached from the redirection, on the merchants’ origin, readable from any origin', async () => {
     const redirect = await call('/v1/discount/redirect/to/external/offer/off-verdier-web-external');
     expect(redirect.status).toBe(302);
     const page = redirect.headers.get('location')!;
-    expect(page.startsWith(server.partnerOrigin)).toBe(true);
+    expect(page.startsWith(server.partyOrigin('merchants'))).toBe(true);
     const preflight = await call(page, {
       method: 'OPTIONS',
       auth: null,
@@ -67,10 +67,12 @@ describe('merchant pages', () => {
     expect(shown.status).toBe(200);
     expect(shown.headers.get('access-control-allow-origin')).toBe('*');
     expect(shown.body).toContain('Boulangeries Verdier');
-    // Asked on the app's own host, the page moves to the partner origin.
+    // Asked on the app's own host, the page moves to the merchants’ origin.
     const onAppHost = await call('/marchands/off-verdier-web-external', { auth: null });
     expect(onAppHost.headers.get('location')).toBe(page);
-    expect((await call(`${server.partnerOrigin}/marchands/off-unknown`, { auth: null })).status).toBe(404);
+    expect(
+      (await call(`${server.partyOrigin('merchants')}/marchands/off-unknown`, { auth: null })).status,
+    ).toBe(404);
   });
 });
 

@@ -4,8 +4,8 @@ import type { OfferFixture } from './fixtures/offers';
 import { offersArea } from './api/sampleAreas';
 import type { RouteModule } from './routes';
 
-/** Where the merchants' pages are served: the partner origin, once the server listens. */
-let merchantOrigin: () => string = () => 'https://localhost';
+/** Where the merchants' pages are served: their own origin, once the server listens. */
+let merchantOrigin: () => string = () => 'https://marchands.localhost';
 
 /** The page at which an offer's merchant receives the user (its coupon link, web link and redirection). */
 export function merchantPageUrl(offerId: string): string {
@@ -78,18 +78,18 @@ function merchantPage(offer: OfferFixture | undefined): string | undefined {
 }
 
 /**
- * The merchants' pages on the partner origin, reached from coupon links, offers' web links and the
+ * The merchants' pages on their own origin, reached from coupon links, offers' web links and the
  * back end's redirection of external offers, and the pictures of generated coupons, drawn from their
  * code for their owner only (the bearer token of the user who generated them).
  */
 export const merchantPagesRoutes: RouteModule = (app, context) => {
-  merchantOrigin = () => context.partnerOrigin();
+  merchantOrigin = () => context.partyOrigin('merchants');
   const offers = offersArea(context);
   const coupons = () =>
     context.state.area('api.coupons', () => ({ printed: [] as PrintedCoupon[] }))()
       .printed as PrintedCoupon[];
   const router = express.Router();
-  const onPartnerHost = (req: Request) => req.get('host') === context.hosts().partnerHost;
+  const onMerchantsHost = (req: Request) => req.get('host') === context.hosts().parties.merchants;
 
   // The web view's first request is a fetch of the back end's redirection, which ends here from another
   // origin: the page lets any origin read it (it holds nothing private).
@@ -101,7 +101,8 @@ export const merchantPagesRoutes: RouteModule = (app, context) => {
     });
   router.options('/marchands/:offerId', (_req, res) => void allowAnyOrigin(res).status(204).end());
   router.get('/marchands/:offerId', (req, res) => {
-    if (!onPartnerHost(req)) return void res.redirect(302, `${context.partnerOrigin()}${req.originalUrl}`);
+    if (!onMerchantsHost(req))
+      return void res.redirect(302, `${context.partyOrigin('merchants')}${req.originalUrl}`);
     const page = merchantPage(offers.byId(req.params.offerId));
     allowAnyOrigin(res);
     if (!page) return void res.status(404).type('text/plain').send('Marchand inconnu');

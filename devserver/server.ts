@@ -5,7 +5,9 @@ import { AdminState, adminRouter, requestLogAndFaults } from './admin';
 import { analyticsRouter, newCaptures } from './analytics';
 import { mountAppHost, type AppMode } from './appHost';
 import { devCertificate } from './cert';
+import { devHosts, resolvePartyNamesToLoopback, type Party } from './devHosts';
 import { deviceCookiesRouter } from './deviceCookies';
+import { hostilePages } from './hostilePages';
 import type { DevContext } from './context';
 import { ROUTE_MODULES } from './routes';
 import { DevState } from './state';
@@ -22,14 +24,18 @@ export interface DevServer {
   readonly port: number;
   /** https://127.0.0.1:<port> */
   readonly origin: string;
-  /** https://localhost:<port> */
-  readonly partnerOrigin: string;
+  /** https://<party name>.localhost:<port>: the pages of one outside party. */
+  partyOrigin(party: Party): string;
   readonly context: DevContext;
   close(): Promise<void>;
 }
 
-/** The local stand-in of the back end, the identity server and the partner pages, on 127.0.0.1. */
+/**
+ * The local stand-in of the back end, the identity server and the outside parties' pages, on 127.0.0.1;
+ * each party answers under a host name of its own (`banque.localhost`, …), which the loopback serves.
+ */
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  resolvePartyNamesToLoopback();
   const app = express();
   const httpsServer = createHttpsServer(await devCertificate(), app);
   let port = options.port;
@@ -40,9 +46,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     state,
     admin,
     captures,
-    hosts: () => ({ devHost: `127.0.0.1:${port}`, partnerHost: `localhost:${port}` }),
-    origin: () => `https://127.0.0.1:${port}`,
-    partnerOrigin: () => `https://localhost:${port}`,
+    hosts: () => devHosts(port),
+    origin: () => `https://${devHosts(port).devHost}`,
+    partyOrigin: (party) => `https://${devHosts(port).parties[party]}`,
     hooks: {},
   };
 
@@ -62,6 +68,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.use('/__admin', adminRouter(admin, state, captures));
   app.use(analyticsRouter(captures));
   app.use(deviceCookiesRouter(context));
+  const hostile = hostilePages(context);
+  app.use(hostile.routes, hostile.inject);
   for (const mount of ROUTE_MODULES) await mount(app, context);
   const closeAppHost =
     options.app === 'none'
@@ -82,7 +90,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   return {
     port,
     origin: context.origin(),
-    partnerOrigin: context.partnerOrigin(),
+    partyOrigin: context.partyOrigin,
     context,
     async close() {
       await closeAppHost();

@@ -4,6 +4,7 @@
 //   npm start -- --static             the built bundle of dist/ (run `npm run build` first)
 //   npm start -- --port=9443
 import { listBuilds } from './buildConfigFiles';
+import { PARTIES } from './devHosts';
 import { startDevServer } from './server';
 
 function option(name: string): string | undefined {
@@ -21,9 +22,11 @@ if (!listBuilds().includes(defaultBuild)) {
 }
 
 const server = await startDevServer({ port, app: mode, defaultBuild });
-console.log(`Dev back end and app (${mode}) on ${server.origin}/  (partner pages: ${server.partnerOrigin})`);
+console.log(`Dev back end and app (${mode}) on ${server.origin}/`);
 console.log(`  client builds: ${listBuilds().join(', ')}   e.g. ${server.origin}/?build=veq&device=android`);
-console.log('  the certificate is self-signed: accept it once in the browser.');
+console.log('  the outside parties, each on its own origin:');
+for (const party of PARTIES) console.log(`    ${party.padEnd(10)} ${server.partyOrigin(party)}/`);
+console.log('  the certificate is self-signed: accept it once in the browser for each of these addresses.');
 
 const stop = () => void server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

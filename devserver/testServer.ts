@@ -3,6 +3,7 @@ import { request } from 'node:https';
 import type { IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll } from 'vitest';
 import { backEndClient } from './api/auth';
+import type { Party } from './devHosts';
 import { SAMPLE_USERS } from './fixtures/users';
 import { startDevServer, type DevServer } from './server';
 
@@ -88,10 +89,10 @@ export interface HostAnswer {
   text: string;
 }
 
-/** A request to the dev server under a given host name (the partner pages answer on their own host). */
+/** A request to the dev server under a given host name (each party's pages answer on their own host). */
 export function sendAs(
   server: DevServer,
-  host: 'dev' | 'partner',
+  host: 'dev' | Party,
   path: string,
   init: { method?: string; json?: unknown; form?: Record<string, string>; bearer?: string } = {},
 ) {
@@ -110,7 +111,7 @@ export function sendAs(
         method: init.method ?? 'GET',
         rejectUnauthorized: false,
         headers: {
-          host: `${host === 'dev' ? '127.0.0.1' : 'localhost'}:${server.port}`,
+          host: host === 'dev' ? server.context.hosts().devHost : server.context.hosts().parties[host],
           ...(init.json !== undefined ? { 'content-type': 'application/json' } : {}),
           ...(init.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
           ...(init.bearer ? { authorization: `Bearer ${init.bearer}` } : {}),

@@ -6,7 +6,7 @@ import { offersArea } from './api/sampleAreas';
 import { escapeHtml } from './identity/identityPages';
 import type { RouteModule } from './routes';
 
-/** Where the partner's voucher purchase page and order history answer, on the partner pages' origin. */
+/** Where the partner's voucher purchase page and order history answer, on the partner's own origin. */
 export const VOUCHER_PAGES_PATH = '/bons-d-achat';
 
 export interface VoucherOrderLine {
@@ -94,7 +94,7 @@ function priceLine(
 /**
  * The partner's voucher pages: the purchase page takes the session's tokens and the order lines in its
  * address, shows the lines and their total with "Payer", records the order and tells the app through
- * `logEvent` messages; the order history lists the user's orders. Only on the partner origin, never
+ * `logEvent` messages; the order history lists the user's orders. Only on the partner's origin, never
  * cached, no referrer (the address holds the tokens), framed by the app only.
  */
 export const voucherPagesRoutes: RouteModule = (app, context: DevContext) => {
@@ -104,8 +104,8 @@ export const voucherPagesRoutes: RouteModule = (app, context: DevContext) => {
   router.use(express.urlencoded({ extended: true }));
 
   const guard = async (req: Request, res: Response): Promise<string | undefined> => {
-    if (req.get('host') !== context.hosts().partnerHost) {
-      res.redirect(302, `${context.partnerOrigin()}${VOUCHER_PAGES_PATH}${req.url}`);
+    if (req.get('host') !== context.hosts().parties.vouchers) {
+      res.redirect(302, `${context.partyOrigin('vouchers')}${VOUCHER_PAGES_PATH}${req.url}`);
       return undefined;
     }
     res.set({

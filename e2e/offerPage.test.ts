@@ -224,7 +224,7 @@ describe('redeeming an offer', () => {
     const frame = webViewFrame(page);
     await expect
       .poll(() => frame.getAttribute('src'))
-      .toMatch(/^https:\/\/localhost:\d+\/marchands\/off-lumiere-web-15$/);
+      .toBe(`${phone.server.partyOrigin('merchants')}/marchands/off-lumiere-web-15`);
     await expect
       .poll(() => frame.contentFrame().locator('#merchant-name').textContent())
       .toBe('Maison Lumière');
@@ -302,6 +302,7 @@ describe('redeeming an offer', () => {
     await screenshot(page, `exhausted-${os}`);
     await page.getByTestId('system-alert-button-0').click();
     await expect.poll(() => page.getByTestId('coupon-modal-spinner').count()).toBe(0);
+    // The events leave in a batch a moment after the first of them.
     await expect.poll(() => funnelSteps(phone)).toEqual(['single_use_confirmation', 'generate_coupon']);
   });
 });

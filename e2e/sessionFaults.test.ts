@@ -261,7 +261,7 @@ describe('web views apart from the app', () => {
           ),
         };
       });
-      expect(seen.origin).toBe(phone.server.partnerOrigin);
+      expect(seen.origin).toBe(phone.server.partyOrigin('site'));
       expect(seen.origin).not.toBe(app.origin);
       expect([seen.device, seen.document, seen.storage]).toEqual(['refused', 'refused', 'refused']);
       for (const key of app.storage) expect(seen.ownStorage).not.toContain(key);

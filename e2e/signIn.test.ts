@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SETTINGS } from '../devserver/fixtures/settings';
+import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import { control } from './support/onScreen';
-import { signInAtIdentityPage } from './support/journeySteps';
-import { openPhone } from './support/phone';
-import { declineNotifications } from './support/signedIn';
+import { openDrawer, registerAtIdentityServer, signInAtIdentityPage } from './support/journeySteps';
+import { openPhone, type Phone } from './support/phone';
+import { declineNotifications, device, signedInPhone } from './support/signedIn';
 
 const EMAIL = 'camille.durand@exemple.fr';
 const PASSWORD = 'Velmora-2026';
@@ -125,5 +126,74 @@ describe('a new device', () => {
       expect(await screensShown(page)).toEqual(['loading-screen', 'welcomeScreen']);
       expect(phone.pageErrors).toEqual([]);
     },
+  );
+});
+
+/** The screen views each analytics service received, in order, with the user each named (or null). */
+async function reportedViews(phone: Phone) {
+  const events = (await phone.admin('/captures/analytics')) as {
+    name: string;
+    params: Record<string, unknown>;
+    userId: string | null;
+  }[];
+  const hits = (await phone.admin('/captures/matomo')) as Record<string, string>[];
+  return {
+    collected: events
+      .filter((event) => event.name === 'screen_view')
+      .map((event) => [String(event.params.screen_name), event.userId] as const),
+    matomo: hits
+      .filter((hit) => hit.action_name?.startsWith('Screen / '))
+      .map((hit) => [hit.action_name.slice('Screen / '.length), hit.dimension1 ?? null] as const),
+  };
+}
+
+/** What the analytics SDK gathered leaves at once, as when the app goes to the background. */
+async function flushReports(phone: Phone) {
+  await device(phone.page, 'sendToBackground');
+  await device(phone.page, 'bringToForeground');
+  await phone.page.waitForTimeout(1_000);
+}
+
+describe('the usage reports after a sign-out', () => {
+  it.each(['ios', 'android'] as const)(
+    'no longer name the account that left, at the welcome root and at the next registration (%s)',
+    async (os) => {
+      const phone = await signedInPhone(os);
+      const { page } = phone;
+      const leaving = SAMPLE_USERS[0].id;
+      const drawer = await openDrawer(page);
+      await flushReports(phone);
+      const before = await reportedViews(phone);
+      // Signed in, both services name the user.
+      for (const views of Object.values(before))
+        expect(views.some(([, user]) => user === leaving)).toBe(true);
+
+      await drawer.getByText('Déconnexion', { exact: true }).click();
+      await page.getByTestId('welcomeScreen').waitFor();
+      if (os === 'ios') {
+        await page.getByTestId('system-tracking-deny').click();
+        await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
+      }
+      await registerAtIdentityServer(page, os, 'lea.martin@exemple.fr', 'Solide-2026');
+      await page.getByTestId('signUpScreen').waitFor();
+      await flushReports(phone);
+
+      await expect
+        .poll(async () =>
+          (await reportedViews(phone)).collected.slice(before.collected.length).map(([path]) => path),
+        )
+        .toEqual(expect.arrayContaining(['/welcome', '/register']));
+      const after = await reportedViews(phone);
+      for (const kind of ['collected', 'matomo'] as const) {
+        const views = after[kind].slice(before[kind].length);
+        expect(views.map(([path]) => path)).toEqual(expect.arrayContaining(['/welcome', '/register']));
+        const welcomes = views.filter(([path]) => path === '/welcome');
+        expect(welcomes.every(([, user]) => user === null)).toBe(true);
+        // The new account may be named; never the one that left.
+        expect(views.filter(([, user]) => user === leaving)).toEqual([]);
+      }
+      expect(phone.pageErrors).toEqual([]);
+    },
+    90_000,
   );
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON, the shapes are what each test checks */
 import { beforeEach, describe, expect, it } from 'vitest';
+import { readBuildConfig } from '../buildConfigFiles';
 import { jsonCaller, resetDevServer, devServerForTests } from '../testServer';
 import { SAMPLE_USERS } from '../fixtures/users';
 import { backEndClient } from './auth';
@@ -110,6 +111,7 @@ describe('authentication of the API', () => {
     expect(settings.status).toBe(200);
     expect(settings.body.data.onboardingContent.length).toBeGreaterThan(0);
     expect((await call('/v1/settings/', { auth: '' })).status).toBe(401);
+    expect((await call('/v1/settings/', { auth: 'not-a-token' })).status).toBe(401);
   });
 
   it('accepts identity-server tokens the identity part vouches for', async () => {
@@ -124,6 +126,66 @@ describe('authentication of the API', () => {
     } finally {
       server.context.hooks.userIdForIdentityToken = previous;
     }
+  });
+});
+
+describe('the account endpoints asked before any sign-in', () => {
+  /** The back end's own application token, as the authentication client gets it. */
+  const backEndApplicationToken = async () =>
+    (
+      await call('/token', {
+        method: 'POST',
+        auth: null,
+        json: { grant_type: 'client_credentials', client_id: client.id, client_secret: client.secret },
+      })
+    ).body.access_token as string;
+
+  /** The identity server's application token, as the settings request gets it. */
+  const identityApplicationToken = async () => {
+    const config = readBuildConfig('default', server.context.hosts());
+    const answer = await fetch(config.KEYCLOAK_CRED_URL, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'client_credentials',
+        client_id: 'api',
+        client_secret: config.KEYCLOAK_CLIENT_SECRET,
+      }),
+    });
+    return ((await answer.json()) as { access_token: string }).access_token;
+  };
+
+  const checkEmail = (email: string, auth: string | null) =>
+    call(`/v1/user/email/validate/${encodeURIComponent(email)}`, { auth });
+  const askReset = (auth: string | null) =>
+    call('/v1/user/reset/password', { method: 'POST', auth, json: { email: user.email } });
+
+  it.each([
+    ['no token', async () => null],
+    ['an unknown token of the back end’s form', async () => 'kv_at_forged'],
+    ['any other text', async () => 'not-a-token'],
+    ['a spent application token', async () => `${await backEndApplicationToken()}x`],
+  ])('refuse %s with 401: they tell nothing and send nothing', async (_case, bearer) => {
+    const token = await bearer();
+    expect((await checkEmail(user.email, token)).status).toBe(401);
+    expect((await checkEmail('personne@exemple.fr', token)).status).toBe(401);
+    expect((await askReset(token)).status).toBe(401);
+    expect((await call('/v1/user/register', { method: 'POST', auth: token, json: {} })).status).toBe(401);
+  });
+
+  it('refuse a signed-in user’s token: they take the application’s', async () => {
+    expect((await checkEmail(user.email, token)).status).toBe(403);
+    expect((await askReset(token)).status).toBe(403);
+  });
+
+  it.each([
+    ['the back end’s', backEndApplicationToken],
+    ['the identity server’s', identityApplicationToken],
+  ])('answer under %s application token', async (_case, applicationToken) => {
+    const app = await applicationToken();
+    expect((await checkEmail(user.email, app)).status).toBe(409);
+    expect((await checkEmail('personne@exemple.fr', app)).status).toBe(200);
+    expect((await askReset(app)).status).toBe(204);
   });
 });
 
@@ -483,8 +545,8 @@ describe('second client endpoints', () => {
       '/v1/discount/redirect/to/external/offer/off-garage-shop-external/shp-garage-st-etienne',
     );
     expect(answer.status).toBe(302);
-    expect(answer.headers.get('location')).toMatch(
-      /^https:\/\/localhost:\d+\/marchands\/off-garage-shop-external$/,
+    expect(answer.headers.get('location')).toBe(
+      `${server.partyOrigin('merchants')}/marchands/off-garage-shop-external`,
     );
   });
 });

@@ -129,16 +129,44 @@ export function requireUser(store: AuthStore, context: DevContext) {
 }
 
 /**
- * Requires a bearer token of any kind: a user's, or an application token (the back end's own
- * client-credentials grant or the identity server's). Identity-server application tokens cannot be
- * checked from here, so any non-empty one that is not a known expired token of ours is let through.
+ * Whether a token is a valid application token: one of the back end's own client-credentials grant,
+ * or of the identity server's, which its identity part vouches for.
  */
-export function requireAnyToken(store: AuthStore) {
-  return (req: Request, res: Response, next: NextFunction) => {
+export async function isApplicationToken(
+  store: AuthStore,
+  context: DevContext,
+  token: string,
+): Promise<boolean> {
+  if (!token) return false;
+  const own = store.find(token, 'access');
+  if (own) return own.userId === undefined;
+  return (await context.hooks.isIdentityApplicationToken?.(token).catch(() => false)) ?? false;
+}
+
+/**
+ * Requires an application token (see `isApplicationToken`), as the account endpoints used before any
+ * sign-in take it. A signed-in user's token is valid but not the application's: 403; anything else, 401.
+ */
+export function requireApplicationToken(store: AuthStore, context: DevContext) {
+  return async (req: Request, res: Response, next: NextFunction) => {
     const token = bearer(req);
-    if (!token || (token.startsWith('kv_') && !store.find(token, 'access')))
-      return sendError(res, unauthorized());
-    next();
+    if (await isApplicationToken(store, context, token)) return next();
+    if ((await userIdForToken(store, context, token)) !== undefined)
+      return sendError(res, new ApiError(403, 'forbidden', 'Jeton d’application requis'));
+    sendError(res, unauthorized());
+  };
+}
+
+/** Requires a valid token of either kind: an application token or a signed-in user's. */
+export function requireAnyToken(store: AuthStore, context: DevContext) {
+  return async (req: Request, res: Response, next: NextFunction) => {
+    const token = bearer(req);
+    if (
+      (await isApplicationToken(store, context, token)) ||
+      (await userIdForToken(store, context, token)) !== undefined
+    )
+      return next();
+    sendError(res, unauthorized());
   };
 }
 

@@ -1,7 +1,14 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type { RouteModule } from '../routes';
 import { assetsRouter } from './assets';
-import { AuthStore, requireAnyToken, requireUser, tokenRouter, userIdForToken } from './auth';
+import {
+  AuthStore,
+  requireAnyToken,
+  requireApplicationToken,
+  requireUser,
+  tokenRouter,
+  userIdForToken,
+} from './auth';
 import { catalogueRouter } from './catalogue';
 import { ApiError, sendError } from './http';
 import { profilesArea } from './profiles';
@@ -16,7 +23,8 @@ export const kovaltApi: RouteModule = (app, context) => {
   const profiles = profilesArea(context);
   const offers = offersArea(context);
   const userOnly = requireUser(auth, context);
-  const anyToken = requireAnyToken(auth);
+  const anyToken = requireAnyToken(auth, context);
+  const applicationToken = requireApplicationToken(auth, context);
   context.hooks.openAccount = (account) => openAccount(auth, profiles, account);
   context.hooks.userIdForAccessToken = (token) => userIdForToken(auth, context, token);
   context.hooks.backEndAccount = (email) => auth.accountByEmail(email);
@@ -27,7 +35,16 @@ export const kovaltApi: RouteModule = (app, context) => {
   const api = express.Router();
   api.use(assetsRouter(assetLabel));
   api.use(tokenRouter(auth));
-  api.use(userRouter({ offers, profiles, auth, requireUser: userOnly, requireAnyToken: anyToken }));
+  api.use(
+    userRouter({
+      offers,
+      profiles,
+      auth,
+      requireUser: userOnly,
+      requireAnyToken: anyToken,
+      requireApplicationToken: applicationToken,
+    }),
+  );
   api.use(catalogueRouter({ offers, profiles, requireUser: userOnly, requireAnyToken: anyToken }));
   api.use(walletRouter(context, profiles, userOnly));
   api.use(['/v1', '/v2'], (_req: Request, res: Response) =>

@@ -13,6 +13,7 @@ interface UserDeps {
   readonly auth: AuthStore;
   readonly requireUser: RequestHandler;
   readonly requireAnyToken: RequestHandler;
+  readonly requireApplicationToken: RequestHandler;
 }
 
 /** The user's details as `GET /v1/user/me` answers them. */
@@ -82,7 +83,14 @@ const CONSENT_FIELDS: Record<string, keyof Profile> = {
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z]).{8,}$/;
 
 /** The signed-in user: details, favourites, answers, consents, terms, password, brand choices, deletion. */
-export function userRouter({ offers, profiles, auth, requireUser, requireAnyToken }: UserDeps): Router {
+export function userRouter({
+  offers,
+  profiles,
+  auth,
+  requireUser,
+  requireAnyToken,
+  requireApplicationToken,
+}: UserDeps): Router {
   const router = express.Router();
   const profileOf = (res: Response) => {
     const userId = res.locals.userId as string;
@@ -98,8 +106,9 @@ export function userRouter({ offers, profiles, auth, requireUser, requireAnyToke
     return userDetailsRecord(profile, auth.account(profile.userId)?.email ?? profile.username);
   };
 
-  // Account endpoints of the authentication client (application or user token).
-  router.post('/v1/user/reset/password', requireAnyToken, (req, res) => {
+  // Account endpoints of the authentication client. The reset e-mail and the address check are asked
+  // before any sign-in, under the application's token only; a registration also under a user's.
+  router.post('/v1/user/reset/password', requireApplicationToken, (req, res) => {
     if (!bodyText(req.body, 'email')) throw new ApiError(400, 'invalid_email', 'Adresse e-mail manquante');
     // Same answer whether the address is known or not.
     res.status(204).end();
@@ -108,7 +117,7 @@ export function userRouter({ offers, profiles, auth, requireUser, requireAnyToke
     if (!VIP_CODES.includes(req.params.code)) throw new ApiError(404, 'invalid_vip_code', 'Code invalide');
     res.json({ data: { valid: true } });
   });
-  router.get('/v1/user/email/validate/:email', requireAnyToken, (req, res) => {
+  router.get('/v1/user/email/validate/:email', requireApplicationToken, (req, res) => {
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(req.params.email)))
       throw new ApiError(400, 'invalid_email', 'Adresse e-mail invalide');
     if (auth.accountByEmail(String(req.params.email)))

@@ -32,8 +32,8 @@ function pageUrl(params: Record<string, string>): string {
 }
 
 describe('the bank aggregation page', () => {
-  it('lives at its own path on the partner origin', () => {
-    expect(pageUrl({})).toBe(`${server.partnerOrigin}/banque/?`);
+  it('lives at its own path on the bank’s origin', () => {
+    expect(pageUrl({})).toBe(`${server.partyOrigin('bank')}/banque/?`);
   });
 
   it.each([
@@ -86,9 +86,9 @@ describe('the bank aggregation page', () => {
     expect(await response.text()).toContain(title);
   });
 
-  it('sends a request on the app’s origin to the partner origin', async () => {
+  it('sends a request on the app’s origin to the bank’s origin', async () => {
     const response = await fetch(`${server.origin}/banque/?accessToken=x`, { redirect: 'manual' });
     expect(response.status).toBe(302);
-    expect(response.headers.get('location')).toBe(`${server.partnerOrigin}/banque/?accessToken=x`);
+    expect(response.headers.get('location')).toBe(`${server.partyOrigin('bank')}/banque/?accessToken=x`);
   });
 });

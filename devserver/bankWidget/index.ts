@@ -7,7 +7,7 @@ import type { BankAccountFixture, BankConnectionFixture } from '../fixtures/bank
 import { escapeHtml } from '../identity/identityPages';
 import type { RouteModule } from '../routes';
 
-/** Where the bank aggregation page answers on the partner pages' origin. */
+/** Where the bank aggregation page answers, on the bank's own origin. */
 export const BANK_WIDGET_PATH = '/banque';
 
 const STYLE = `body{font-family:system-ui,-apple-system,sans-serif;margin:0;padding:16px 16px 40px;color:#2b2d42;background:#f5f7f9;line-height:1.4}
@@ -60,7 +60,7 @@ function query(req: Request, name: string): string | undefined {
 /**
  * The bank aggregation page: the app opens it with the session's tokens in its address (and, in builds
  * without the identity server, the back end's client credentials too), and it shows the user's linked
- * banks and their accounts. It answers only on the partner pages' origin, is never cached, sends no
+ * banks and their accounts. It answers only on the bank's own origin, is never cached, sends no
  * referrer (its address holds the tokens) and may only be framed by the app.
  */
 export const bankWidgetRoutes: RouteModule = (app, context: DevContext) => {
@@ -71,8 +71,8 @@ export const bankWidgetRoutes: RouteModule = (app, context: DevContext) => {
   const router = express.Router();
 
   router.get(/^\/?$/, async (req: Request, res: Response) => {
-    if (req.get('host') !== context.hosts().partnerHost)
-      return void res.redirect(302, `${context.partnerOrigin()}${BANK_WIDGET_PATH}${req.url}`);
+    if (req.get('host') !== context.hosts().parties.bank)
+      return void res.redirect(302, `${context.partyOrigin('bank')}${BANK_WIDGET_PATH}${req.url}`);
     res.set({
       'Cache-Control': 'no-store',
       'Referrer-Policy': 'no-referrer',

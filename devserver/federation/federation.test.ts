@@ -6,7 +6,7 @@ import { REFUSED_MEMBERS, SIGN_IN_PAGE_PATH, SIGN_OUT_PAGE_PATH } from '.';
 
 const server = devServerForTests();
 
-const send = (host: 'dev' | 'partner', path: string, init?: Parameters<typeof sendAs>[3]) =>
+const send = (host: 'dev' | 'federation', path: string, init?: Parameters<typeof sendAs>[3]) =>
   sendAs(server, host, path, init);
 
 const client = backEndClient();
@@ -25,24 +25,24 @@ function postedMessage(html: string): unknown {
 }
 
 const signIn = (identifier: string, password: string) =>
-  send('partner', SIGN_IN_PAGE_PATH, { method: 'POST', form: { identifier, password } });
+  send('federation', SIGN_IN_PAGE_PATH, { method: 'POST', form: { identifier, password } });
 
 describe('the federation sign-on', () => {
   it.each([
     ['/sso/veq', SIGN_IN_PAGE_PATH],
     ['/sso/veq/logout', SIGN_OUT_PAGE_PATH],
   ])(
-    '%s sends the app on to its page on the partner origin, answering the app across origins',
+    '%s sends the app on to its page on the federation’s origin, answering the app across origins',
     async (start, pagePath) => {
       const answer = await send('dev', start, { method: 'POST', json: credentials });
       expect(answer.status).toBe(303);
       const location = new URL(String(answer.headers.location));
-      expect(location.origin).toBe(server.partnerOrigin);
+      expect(location.origin).toBe(server.partyOrigin('federation'));
       expect(location.pathname).toBe(pagePath);
-      const page = await send('partner', `${location.pathname}${location.search}`);
+      const page = await send('federation', `${location.pathname}${location.search}`);
       expect(page.status).toBe(200);
       expect(page.headers['access-control-allow-origin']).toBe(server.origin);
-      const preflight = await send('partner', pagePath, { method: 'OPTIONS' });
+      const preflight = await send('federation', pagePath, { method: 'OPTIONS' });
       expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/X-APP-VERSION/i);
     },
   );
@@ -76,10 +76,10 @@ describe('the federation sign-on', () => {
   });
 
   it('ends the sign-out on the success address of the app origin, by script', async () => {
-    const first = await send('partner', SIGN_OUT_PAGE_PATH);
+    const first = await send('federation', SIGN_OUT_PAGE_PATH);
     const next = /location\.replace\("([^"]+)"\)/.exec(first.text)?.[1];
     expect(next).toBeDefined();
-    const end = await send('partner', String(next));
+    const end = await send('federation', String(next));
     const success = /location\.replace\("([^"]+)"\)/.exec(end.text)?.[1];
     expect(success).toBe(`${server.origin}/sso/veq/logoutSuccess`);
     expect(first.text).not.toContain('<a ');

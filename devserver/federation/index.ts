@@ -8,7 +8,7 @@ import type { RouteModule } from '../routes';
 /** Where the back end starts the federation's sign-in and sign-out (on the back end's origin). */
 export const SIGN_IN_START_PATH = '/sso/veq';
 export const SIGN_OUT_START_PATH = '/sso/veq/logout';
-/** The federation's pages, on the partner pages' origin. */
+/** The federation's pages, on the federation's own origin. */
 export const SIGN_IN_PAGE_PATH = '/federation/veq/connexion';
 export const SIGN_OUT_PAGE_PATH = '/federation/veq/deconnexion';
 const SIGN_OUT_END_PATH = '/federation/veq/deconnexion/fin';
@@ -83,7 +83,7 @@ function messagePage(message: unknown, appOrigin: string, text: string): string 
 /** The VEQ federation's single sign-on and sign-out: the back end's start endpoints and the pages. */
 export const federationRoutes: RouteModule = (app, context) => {
   const client = backEndClient();
-  const onPartnerHost = (req: Request) => req.get('host') === context.hosts().partnerHost;
+  const onFederationHost = (req: Request) => req.get('host') === context.hosts().parties.federation;
   const router = express.Router();
 
   // The app asks for these pages with its HTTP client, which follows the back end's redirection to
@@ -108,19 +108,19 @@ export const federationRoutes: RouteModule = (app, context) => {
       return;
     }
     const ticket = randomBytes(12).toString('base64url');
-    res.redirect(303, `${context.partnerOrigin()}${pagePath}?ticket=${ticket}`);
+    res.redirect(303, `${context.partyOrigin('federation')}${pagePath}?ticket=${ticket}`);
   };
   router.post(SIGN_IN_START_PATH, start(SIGN_IN_PAGE_PATH));
   router.post(SIGN_OUT_START_PATH, start(SIGN_OUT_PAGE_PATH));
 
   router.get(SIGN_IN_PAGE_PATH, (req, res) => {
-    if (!onPartnerHost(req)) return void res.status(404).end();
+    if (!onFederationHost(req)) return void res.status(404).end();
     allowApp(res);
     res.type('html').set('Cache-Control', 'no-store').send(signInForm());
   });
 
   router.post(SIGN_IN_PAGE_PATH, (req, res) => {
-    if (!onPartnerHost(req)) return void res.status(404).end();
+    if (!onFederationHost(req)) return void res.status(404).end();
     const identifier = (bodyText(req.body, 'identifier') ?? '').trim().toLowerCase();
     const password = bodyText(req.body, 'password') ?? '';
     const html = (body: string) => res.type('html').set('Cache-Control', 'no-store').send(body);
@@ -142,12 +142,12 @@ export const federationRoutes: RouteModule = (app, context) => {
 
   // The sign-out passes through the federation's pages, then ends on the back end's success address.
   router.get(SIGN_OUT_PAGE_PATH, (req, res) => {
-    if (!onPartnerHost(req)) return void res.status(404).end();
+    if (!onFederationHost(req)) return void res.status(404).end();
     allowApp(res);
     sendSignOutStep(res, 'Déconnexion en cours…', SIGN_OUT_END_PATH);
   });
   router.get(SIGN_OUT_END_PATH, (req, res) => {
-    if (!onPartnerHost(req)) return void res.status(404).end();
+    if (!onFederationHost(req)) return void res.status(404).end();
     sendSignOutStep(res, 'Vous êtes déconnecté de VEQ.', `${context.origin()}${SIGN_OUT_SUCCESS_PATH}`);
   });
   router.get(SIGN_OUT_SUCCESS_PATH, (_req, res) => {

@@ -205,6 +205,11 @@ export function identityRoutes(initialLifetimes: Partial<IdentityLifetimes> = {}
       return token && !token.isExpired ? token.accountId : undefined;
     };
 
+    context.hooks.isIdentityApplicationToken = async (accessToken) => {
+      const token = await oidc().ClientCredentials.find(accessToken);
+      return Boolean(token && !token.isExpired && token.clientId === APPLICATION_TOKEN_CLIENT_ID);
+    };
+
     app.post('/__admin/identity/lifetimes', (req, res) => {
       const changes = (req.body ?? {}) as Partial<Record<keyof IdentityLifetimes, unknown>>;
       for (const key of Object.keys(DEFAULT_LIFETIMES) as (keyof IdentityLifetimes)[]) {

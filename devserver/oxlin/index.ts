@@ -65,14 +65,14 @@ function returnAddress(base: string, parameters: Record<string, string>): string
 }
 
 /**
- * The aggregator's add-account page (on the partner origin) and the back end's return page. The back end
+ * The aggregator's add-account page (on the aggregator's own origin) and the back end's return page. The back end
  * hands out the page's address with a run of its own and the return address, encoded; the page, a form,
  * links a bank (or is cancelled) and sends the user to that return address.
  */
 export const oxlinRoutes: RouteModule = (app, context) => {
   const sessions = context.state.area('oxlin.sessions', () => new Map<string, LinkSession>());
   const router = express.Router();
-  const onPartnerHost = (req: Request) => req.get('host') === context.hosts().partnerHost;
+  const onAggregatorHost = (req: Request) => req.get('host') === context.hosts().parties.aggregator;
   const notFound = (res: Response) => res.status(404).type('text/plain').send('Page inconnue');
 
   context.hooks.bankAddAccountUrl = (userId) => {
@@ -80,11 +80,11 @@ export const oxlinRoutes: RouteModule = (app, context) => {
     const returnUrl = `${context.origin()}${RETURN_PATH}`;
     sessions().set(id, { userId, returnUrl, done: false });
     const query = new URLSearchParams({ session: id, redirect_uri: returnUrl });
-    return `${context.partnerOrigin()}${PAGE_PATH}?${query}`;
+    return `${context.partyOrigin('aggregator')}${PAGE_PATH}?${query}`;
   };
 
   router.get(PAGE_PATH, (req, res) => {
-    if (!onPartnerHost(req)) return void notFound(res);
+    if (!onAggregatorHost(req)) return void notFound(res);
     const id = typeof req.query.session === 'string' ? req.query.session : '';
     const session = sessions().get(id);
     // The page sends the user only where the run's own return address says.
@@ -96,7 +96,7 @@ export const oxlinRoutes: RouteModule = (app, context) => {
   });
 
   router.post(PAGE_PATH, (req, res) => {
-    if (!onPartnerHost(req)) return void notFound(res);
+    if (!onAggregatorHost(req)) return void notFound(res);
     const body = req.body as Record<string, string | undefined>;
     const id = body.session ?? '';
     const session = sessions().get(id);

@@ -6,7 +6,7 @@ import { passwordTokens, resetDevServer, sendAs, devServerForTests } from '../te
 const server = devServerForTests();
 let token: string;
 
-const send = (host: 'dev' | 'partner', path: string, init?: Parameters<typeof sendAs>[3]) =>
+const send = (host: 'dev' | 'aggregator', path: string, init?: Parameters<typeof sendAs>[3]) =>
   sendAs(server, host, path, init);
 
 async function api(path: string, method = 'GET') {
@@ -27,20 +27,20 @@ beforeEach(async () => {
 });
 
 describe('the aggregator’s add-account page', () => {
-  it('is handed out on the partner origin with the encoded return address of the back end', async () => {
+  it('is handed out on the aggregator’s origin with the encoded return address of the back end', async () => {
     const { url } = await addAccountPage();
-    expect(url.origin).toBe(server.partnerOrigin);
+    expect(url.origin).toBe(server.partyOrigin('aggregator'));
     expect(url.href).toContain(encodeURIComponent(`${server.origin}/v1/bank/widget/return/`));
     expect(url.href).toContain('%2Fbank%2Fwidget%2Freturn%2F');
   });
 
   it('links a bank through its form, then sends the user to the return page', async () => {
     const { path, session } = await addAccountPage();
-    const form = await send('partner', path);
+    const form = await send('aggregator', path);
     expect(form.status).toBe(200);
     expect(form.text).toContain('<form method="post"');
 
-    const done = await send('partner', '/oxlin/ajout-compte', {
+    const done = await send('aggregator', '/oxlin/ajout-compte', {
       method: 'POST',
       form: { session, action: 'link', bank: '101', login: 'camille', secret: '1234' },
     });
@@ -55,7 +55,7 @@ describe('the aggregator’s add-account page', () => {
     });
     expect((await send('dev', back.pathname + back.search)).text).toContain('Compte ajouté');
     // A run is used once.
-    const again = await send('partner', '/oxlin/ajout-compte', {
+    const again = await send('aggregator', '/oxlin/ajout-compte', {
       method: 'POST',
       form: { session, action: 'link', bank: '101', login: 'camille', secret: '1234' },
     });
@@ -65,7 +65,7 @@ describe('the aggregator’s add-account page', () => {
   it('returns with error=cancelled when cancelled, adding nothing', async () => {
     const before = (await api('/v1/bank/connections/')).body.data.length;
     const { session } = await addAccountPage();
-    const cancelled = await send('partner', '/oxlin/ajout-compte', {
+    const cancelled = await send('aggregator', '/oxlin/ajout-compte', {
       method: 'POST',
       form: { session, action: 'cancel' },
     });
@@ -76,19 +76,19 @@ describe('the aggregator’s add-account page', () => {
 
   it('asks again for missing credentials, and refuses an unknown run, another return address or the wrong host', async () => {
     const { path, session, url } = await addAccountPage();
-    const missing = await send('partner', '/oxlin/ajout-compte', {
+    const missing = await send('aggregator', '/oxlin/ajout-compte', {
       method: 'POST',
       form: { session, action: 'link', bank: '205', login: '', secret: '' },
     });
     expect(missing.status).toBe(422);
     expect(missing.text).toContain('Saisissez votre identifiant et votre code secret.');
-    const unknown = await send('partner', '/oxlin/ajout-compte', {
+    const unknown = await send('aggregator', '/oxlin/ajout-compte', {
       method: 'POST',
       form: { session: 'x', action: 'link' },
     });
     expect(unknown.status).toBe(400);
     url.searchParams.set('redirect_uri', 'https://evil.example/v1/bank/widget/return/');
-    expect((await send('partner', url.pathname + url.search)).status).toBe(400);
+    expect((await send('aggregator', url.pathname + url.search)).status).toBe(400);
     expect((await send('dev', path)).status).toBe(404);
   });
 

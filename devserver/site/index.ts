@@ -10,13 +10,13 @@ const VIDEO_FILES = new Set(['lancement.mp4', 'boosters.mp4', 'cashback.mp4', 'p
  * The service's web site as far as the app uses it: the help and legal pages under /site/, the partner
  * video (a video file at /site/video-partenaire) and the sample videos under /assets/videos/.
  *
- * The pages, shown in the app's web views, are served on an origin of their own (the partner pages'
- * host), never on the app's: a page there cannot reach the app's storage, document or controls. Asked
- * on the app's host, a page answers with a redirection to the same address on the site's host.
+ * The pages, shown in the app's web views, are served on the site's own origin, never on the app's nor
+ * a partner's: a page there cannot reach the app's storage, document or controls, nor the other pages'
+ * frames. Asked on another host, a page answers with a redirection to the same address on the site's.
  */
 export const siteRoutes: RouteModule = (app, context) => {
   const router = express.Router();
-  const onSiteHost = (req: express.Request) => req.get('host') === context.hosts().partnerHost;
+  const onSiteHost = (req: express.Request) => req.get('host') === context.hosts().parties.site;
 
   const sendVideo = (file: string, res: express.Response, next: express.NextFunction) =>
     // sendFile answers range requests, which the video players make.
@@ -37,7 +37,7 @@ export const siteRoutes: RouteModule = (app, context) => {
   router.get('/site/video-partenaire', (_req, res, next) => sendVideo('partenaire.mp4', res, next));
 
   router.get(/^\/site(?:\/(.*))?$/, (req, res) => {
-    if (!onSiteHost(req)) return void res.redirect(302, `${context.partnerOrigin()}${req.originalUrl}`);
+    if (!onSiteHost(req)) return void res.redirect(302, `${context.partyOrigin('site')}${req.originalUrl}`);
     const path = ((req.params as Record<string, string | undefined>)[0] ?? '').replace(/\/+$/, '');
     const page = Object.hasOwn(SITE_PAGES, path) ? SITE_PAGES[path] : undefined;
     if (!page) {

@@ -32,10 +32,10 @@ describe('the web site pages', () => {
 
   it('serves the help pages of each kind of offer, and a 404 page for an unknown one', async () => {
     for (const kind of ['offres-web', 'offres-cashback', 'offres-achetables', 'offres-magasin'])
-      expect((await fetch(`${server.partnerOrigin}/site/comment-ca-marche/offres/${kind}/`)).status).toBe(
-        200,
-      );
-    const missing = await fetch(`${server.partnerOrigin}/site/toString`);
+      expect(
+        (await fetch(`${server.partyOrigin('site')}/site/comment-ca-marche/offres/${kind}/`)).status,
+      ).toBe(200);
+    const missing = await fetch(`${server.partyOrigin('site')}/site/toString`);
     expect(missing.status).toBe(404);
     expect(await missing.text()).toContain('Page introuvable');
   });
@@ -46,14 +46,14 @@ describe('the origin of the site pages', () => {
     'gives %s an origin of its own in every build, not the app’s',
     (key) => {
       for (const build of ['default', 'nolda', 'veq', 'mirdo', 'qern', 'banking'])
-        expect(new URL(configured(key, build)).origin).toBe(server.partnerOrigin);
+        expect(new URL(configured(key, build)).origin).toBe(server.partyOrigin('site'));
     },
   );
 
   it('sends a page asked on the app’s origin to the same address on the site’s', async () => {
     const response = await fetch(`${server.origin}/site/cgu?lang=fr`, { redirect: 'manual' });
     expect(response.status).toBe(302);
-    expect(response.headers.get('location')).toBe(`${server.partnerOrigin}/site/cgu?lang=fr`);
+    expect(response.headers.get('location')).toBe(`${server.partyOrigin('site')}/site/cgu?lang=fr`);
   });
 });
 

@@ -1,7 +1,7 @@
 import { getWidgetUrl, type BankWidgetConfig } from './getWidgetUrl';
 
 const config = (KEYCLOAK_AUTH: string | undefined): BankWidgetConfig => ({
-  BANK_WIDGET_BASE_URL: 'https://localhost:9443/banque',
+  BANK_WIDGET_BASE_URL: 'https://banque.localhost:9443/banque',
   KEYCLOAK_AUTH,
   KOVALT_CLIENT_ID: 'kovalt-mobile',
   KOVALT_CLIENT_SECRET: 's3cret&x=1',
@@ -11,15 +11,15 @@ const tokens = { accessToken: 'kv_at_abc', refreshToken: 'kv_rt_def' };
 
 describe('getWidgetUrl', () => {
   it.each([
-    ['true', 'https://localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def'],
-    ['false', 'https://localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def'],
+    ['true', 'https://banque.localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def'],
+    ['false', 'https://banque.localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def'],
     [
       undefined,
-      'https://localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def&clientId=kovalt-mobile&clientSecret=s3cret%26x%3D1',
+      'https://banque.localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def&clientId=kovalt-mobile&clientSecret=s3cret%26x%3D1',
     ],
     [
       '',
-      'https://localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def&clientId=kovalt-mobile&clientSecret=s3cret%26x%3D1',
+      'https://banque.localhost:9443/banque/?accessToken=kv_at_abc&refreshToken=kv_rt_def&clientId=kovalt-mobile&clientSecret=s3cret%26x%3D1',
     ],
   ])('with the identity-server switch %j forms %s', (keycloak, url) => {
     expect(getWidgetUrl(tokens, config(keycloak))).toBe(url);

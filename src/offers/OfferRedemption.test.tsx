@@ -10,7 +10,7 @@ import { answerAlert, shownAlerts } from '../test/systemDialogs';
 import { OfferRedemption, type OfferRedemptionHandle } from './OfferRedemption';
 import { testOffer } from './testOffers';
 
-const MERCHANT = 'https://localhost:8443/marchands/off-1';
+const MERCHANT = 'https://marchands.localhost:8443/marchands/off-1';
 
 function couponAnswer(barCode: string | null, target?: string) {
   const image = { uri: '/assets/coupons/cpn-1/default.svg', links: target ? [{ target }] : [] };

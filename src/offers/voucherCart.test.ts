@@ -126,7 +126,7 @@ describe('the free amount', () => {
 });
 
 describe('partner page messages', () => {
-  const origin = 'https://localhost:4000';
+  const origin = 'https://bons.localhost:4000';
   const page = `${origin}/bons-d-achat/?access_token=x`;
   it.each([
     [

@@ -5,7 +5,7 @@ import { FederationSsoApi } from './FederationSsoApi';
 import { LoginScreenVEQ } from './LoginScreenVEQ';
 import { LogoutScreenVEQ } from './LogoutScreenVEQ';
 
-const PAGE = 'https://localhost:8443/federation/veq/connexion?ticket=t';
+const PAGE = 'https://veq.localhost:8443/federation/veq/connexion?ticket=t';
 const config = {
   headers: new AxiosHeaders(),
   data: '{"grant_type":"client_credentials","client_id":"kovalt-mobile","client_secret":"dev-secret"}',

@@ -1,8 +1,8 @@
 import { readFederationMessage, refusalText } from './federationMessage';
 import { isLogoutSuccessAddress } from './logoutSuccess';
 
-const PAGE = 'https://localhost:8443/federation/veq/connexion?ticket=abc';
-const FROM_PAGE = 'https://localhost:8443/federation/veq/connexion';
+const PAGE = 'https://veq.localhost:8443/federation/veq/connexion?ticket=abc';
+const FROM_PAGE = 'https://veq.localhost:8443/federation/veq/connexion';
 const INVALID = { kind: 'refusal', code: '', error: 'Réponse de connexion invalide' };
 
 describe('the messages of the federation sign-in page', () => {
@@ -55,7 +55,7 @@ describe('the messages of the federation sign-in page', () => {
     [
       'a session from another port',
       '{"accessToken":"at","refreshToken":"rt"}',
-      'https://localhost:9443/federation/veq/connexion',
+      'https://veq.localhost:9443/federation/veq/connexion',
       undefined,
     ],
     ['a session from an HTML page', '{"accessToken":"at","refreshToken":"rt"}', 'about:blank', undefined],
@@ -92,8 +92,8 @@ describe('the sign-out success address', () => {
   it.each([
     ['https://127.0.0.1:8443/sso/veq/logoutSuccess', true],
     ['https://127.0.0.1:8443/sso/veq/logoutSuccess?from=veq', true],
-    ['https://localhost:8443/federation/veq/deconnexion?next=logoutSuccess', false],
-    ['https://localhost:8443/sso/veq/logoutSuccess', false],
+    ['https://veq.localhost:8443/federation/veq/deconnexion?next=logoutSuccess', false],
+    ['https://veq.localhost:8443/sso/veq/logoutSuccess', false],
     ['https://127.0.0.1:8443/logoutSuccess/more', false],
     ['https://127.0.0.1:8443/sso/veq/logoutsuccess', false],
     ['https://evil.example/?https://127.0.0.1:8443/sso/veq/logoutSuccess', false],

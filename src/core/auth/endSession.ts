@@ -1,15 +1,18 @@
 import { NavigationUtils, ROOTS } from '../../navigation';
+import { KovaltAnalytics } from '../analytics';
 import { AuthService } from '../storage';
 
 let ending: Promise<void> | undefined;
 
 /**
- * Ends the session on this phone: clears the stored tokens (a failed write is only logged: memory is
- * cleared at once) and shows the welcome root, after the clearing or, with `waitForLogOut` false, at
- * once. Calls made while a session end is under way join it: one clearing, one welcome root.
+ * Ends the session on this phone: the usage reports no longer name the account, the stored tokens are
+ * cleared (a failed write is only logged: memory is cleared at once) and the welcome root is shown,
+ * after the clearing or, with `waitForLogOut` false, at once. Calls made while a session end is under
+ * way join it: one clearing, one welcome root.
  */
 export function endSession(waitForLogOut = true): Promise<void> {
   if (!ending) {
+    KovaltAnalytics.setUserId(null);
     const loggingOut = AuthService.sharedInstance.logOut().catch((error: unknown) => {
       console.warn('Could not clear the stored session', error);
     });

@@ -1,5 +1,6 @@
 import { NavigationUtils, ROOTS } from '../../navigation';
 import { OidcFlowCancelledError } from '../../platform/oidc';
+import { KovaltAnalytics } from '../analytics';
 import { queryClient } from '../cache/queryClient';
 import { DEEP_LINK_KEYCLOAK } from '../config';
 import { AuthService } from '../storage';
@@ -55,8 +56,10 @@ export async function logoutKeycloak(): Promise<void> {
     return; // the session and the screen stay
   }
   // The signed-out account's server data leave with it: the next account must not see them. Cleared
-  // before the welcome root is drawn, so that its screen fetches what it needs afresh.
+  // before the welcome root is drawn, so that its screen fetches what it needs afresh; and from its
+  // screen view on, the usage reports no longer name the account.
   queryClient.clear();
+  KovaltAnalytics.setUserId(null);
   NavigationUtils.changeRoot(ROOTS.WELCOME);
   await AuthService.sharedInstance.logOut().catch(() => undefined);
 }

@@ -43,6 +43,15 @@ describe('WebView', () => {
     expect(frame()).not.toHaveAttribute('credentialless');
   });
 
+  it('keeps a page loaded from its address in its frame, with its own origin', () => {
+    show();
+    const allowed = frame().getAttribute('sandbox')?.split(' ') ?? [];
+    // Its scripts, forms, cookies and messages work; the application's window and other frames, and
+    // new windows, are out of its reach.
+    expect(allowed).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
+    expect(allowed.filter((flag) => /top-navigation|popups/.test(flag))).toEqual([]);
+  });
+
   it('shows HTML sandboxed in an origin of its own', () => {
     render(<WebView source={{ html: '<p>Bonjour</p>' }} testID="web" />);
     expect(frame()).toHaveAttribute('srcdoc', '<p>Bonjour</p>');

@@ -49,6 +49,16 @@ export interface WebViewProps {
 /** The origin of a sandboxed HTML page, as the browser names it in its messages. */
 const OPAQUE_ORIGIN = 'null';
 
+/**
+ * What a page may do in its frame. A page given as HTML runs in an origin of its own, never in the
+ * application's. A page loaded from its address keeps its own origin (its cookies, its storage, the
+ * origin of its messages) and may send its forms; like every page it leads to, it can neither navigate
+ * the application's window or its other frames nor open windows: a phone's web view never replaces its
+ * application, and no page shown opens a window of its own.
+ */
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const ADDRESS_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 function originOf(url: string): string | undefined {
   try {
     const origin = new URL(url).origin;
@@ -217,8 +227,7 @@ export function WebView({
           key={loaded.src ?? loaded.srcDoc}
           src={loaded.src}
           srcDoc={loaded.srcDoc}
-          // A page given as HTML runs in an origin of its own, never in the application's.
-          sandbox={loaded.srcDoc !== undefined ? 'allow-scripts allow-forms allow-popups' : undefined}
+          sandbox={loaded.srcDoc !== undefined ? HTML_SANDBOX : ADDRESS_SANDBOX}
           // Chromium's frames without the application's cookies and storage.
           {...(sharedCookiesEnabled ? {} : { credentialless: '' })}
           title="web-view"
