@@ -21,6 +21,12 @@ export const appDefines = {
   __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
 };
 
+/**
+ * Test output: the identity server's library says at every load that it wants Node 22, and this project
+ * runs on Node 20 (see the README): known, so not repeated in every test file's output.
+ */
+export const showTestLog = (log: string) => !log.includes('oidc-provider WARNING: Unsupported runtime');
+
 export default defineConfig({
   root,
   resolve: {
@@ -48,8 +54,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    // The identity provider says at every load that it prefers a newer Node than this project's 20: known.
-    onConsoleLog: (log) => !log.includes('oidc-provider WARNING: Unsupported runtime'),
+    globalSetup: ['devserver/testCertificate.ts'],
+    onConsoleLog: showTestLog,
     restoreMocks: true,
     // Tests that switch builds import the app's modules afresh; on a loaded machine that alone takes seconds.
     testTimeout: 20_000,

@@ -6,9 +6,7 @@ import { backEndClient } from './api/auth';
 import { SAMPLE_USERS } from './fixtures/users';
 import { startDevServer, type DevServer } from './server';
 
-// The dev server's certificate is its own; the shared test setup clears the browser storage after
-// each test, and these files run without a browser.
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+// The shared test setup clears the browser storage after each test, and these files run without a browser.
 globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
 
 /** A dev server started for the file's tests and closed after them; read it inside hooks and tests. */
@@ -108,7 +106,6 @@ export function sendAs(
         port: server.port,
         path,
         method: init.method ?? 'GET',
-        rejectUnauthorized: false,
         headers: {
           host: `${host === 'dev' ? '127.0.0.1' : 'localhost'}:${server.port}`,
           ...(init.json !== undefined ? { 'content-type': 'application/json' } : {}),
