@@ -21,12 +21,6 @@ export const appDefines = {
   __APP_BUILD_NUMBER__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
 };
 
-/**
- * Test output: the identity server's library says at every load that it wants Node 22, and this project
- * runs on Node 20 (see the README): known, so not repeated in every test file's output.
- */
-export const showTestLog = (log: string) => !log.includes('oidc-provider WARNING: Unsupported runtime');
-
 export default defineConfig({
   root,
   resolve: {
@@ -55,7 +49,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['devserver/testCertificate.ts'],
-    onConsoleLog: showTestLog,
+    // The identity server's library says at every load that it wants Node 22; this project runs on
+    // Node 20 (see the README): known, so not repeated in every test file's output.
+    onConsoleLog: (log) => !log.includes('oidc-provider WARNING: Unsupported runtime'),
     restoreMocks: true,
     // Tests that switch builds import the app's modules afresh; on a loaded machine that alone takes seconds.
     testTimeout: 20_000,
