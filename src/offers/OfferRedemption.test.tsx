@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KovaltAnalytics } from '../core/analytics';
@@ -49,7 +49,11 @@ beforeEach(() => {
   funnel = vi.spyOn(KovaltAnalytics, 'trackItemTypologyFunnel').mockImplementation(() => undefined);
   vi.spyOn(KovaltAnalytics, 'trackScreenView').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+// Unmounted before the spies go, so that no modal still hiding logs after its test.
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function start(offer: ReturnType<typeof testOffer>) {
   const ref = createRef<OfferRedemptionHandle>();

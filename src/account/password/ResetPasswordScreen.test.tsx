@@ -25,8 +25,11 @@ describe('the password reset', () => {
     expect(screen.getByTestId('resetPasswordDone')).toHaveTextContent(
       'Un email vient de vous être envoyé à Camille@Exemple.fr, il contient les instructions pour changer votre mot de passe.',
     );
-    fireEvent.click(screen.getByText('Fermer'));
-    expect(dismissModal).toHaveBeenCalledWith('reset');
+    // The button takes its new action once React has run the screen's effects, a moment after the text.
+    await waitFor(() => {
+      fireEvent.click(screen.getByText('Fermer'));
+      expect(dismissModal).toHaveBeenCalledWith('reset');
+    });
   });
 
   it('does nothing without an e-mail, and alerts when the back end refuses', async () => {
