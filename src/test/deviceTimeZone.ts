@@ -7,7 +7,10 @@
 // Vitest runs a file's tests one after the other, so a zone set for some of them holds for just those.
 import { afterAll, beforeAll } from 'vitest';
 
-/** Far from Paris on either side: a day there is not the Paris day at most hours. */
+/**
+ * Far from Paris on either side (9 hours behind it, 13 ahead in winter): at any Paris hour but 09:00 to
+ * 11:00, one of them is on another day.
+ */
 export const DEVICE_ZONES_AWAY_FROM_PARIS = ['America/Los_Angeles', 'Pacific/Kiritimati'] as const;
 
 function setZone(zone: string | undefined) {
