@@ -48,7 +48,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    // The identity provider says at every load that it prefers a newer Node than this project's 20: known.
+    globalSetup: ['devserver/testCertificate.ts'],
+    // The identity server's library says at every load that it wants Node 22; this project runs on
+    // Node 20 (see the README): known, so not repeated in every test file's output.
     onConsoleLog: (log) => !log.includes('oidc-provider WARNING: Unsupported runtime'),
     restoreMocks: true,
     // Tests that switch builds import the app's modules afresh; on a loaded machine that alone takes seconds.

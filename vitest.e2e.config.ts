@@ -5,9 +5,11 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'node',
-    // Node's fetch (admin calls, sign-in outside the phone) must accept the dev server's certificate.
-    env: { NODE_TLS_REJECT_UNAUTHORIZED: '0' },
+    // Node's fetch (admin calls, sign-in outside the phone) trusts the dev server's certificate.
+    globalSetup: ['devserver/testCertificate.ts'],
     include: ['e2e/**/*.test.ts'],
+    // The identity server's library wants Node 22 (see the README): known, as in the unit tests.
+    onConsoleLog: (log) => !log.includes('oidc-provider WARNING: Unsupported runtime'),
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

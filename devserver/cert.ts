@@ -8,6 +8,11 @@ const CERT_DIR = fileURLToPath(new URL('./.cert/', import.meta.url));
 // The key and the certificate in one file, written at once: servers started side by side (the tests
 // run several) never read the key of one certificate with another.
 const PEM_FILE = `${CERT_DIR}dev-server.pem`;
+/** The certificate alone (PEM): what test processes trust (NODE_EXTRA_CA_CERTS). */
+export const DEV_CERT_FILE = `${CERT_DIR}cert.pem`;
+
+const VALID_DAYS = 825;
+const DAY_MS = 24 * 3600 * 1000;
 
 export interface Certificate {
   readonly key: string;
@@ -18,13 +23,17 @@ export interface Certificate {
 export const CERTIFICATE_NAMES: readonly string[] = ['localhost', ...PARTIES.map(partyHostName)];
 const CERTIFICATE_IP = '127.0.0.1';
 
-function namesAll(cert: string): boolean {
+/** Whether the certificate names every host and holds at this moment of the machine's clock (which may have been moved). */
+function usable(cert: string): boolean {
   try {
-    const altNames = new X509Certificate(cert).subjectAltName ?? '';
-    const listed = new Set(altNames.split(',').map((name) => name.trim()));
+    const certificate = new X509Certificate(cert);
+    const listed = new Set((certificate.subjectAltName ?? '').split(',').map((name) => name.trim()));
+    const now = Date.now();
     return (
       listed.has(`IP Address:${CERTIFICATE_IP}`) &&
-      CERTIFICATE_NAMES.every((name) => listed.has(`DNS:${name}`))
+      CERTIFICATE_NAMES.every((name) => listed.has(`DNS:${name}`)) &&
+      Date.parse(certificate.validFrom) <= now &&
+      now < Date.parse(certificate.validTo)
     );
   } catch {
     return false;
@@ -38,20 +47,33 @@ function readKept(): Certificate | undefined {
     pem,
   )?.[0];
   const cert = /-----BEGIN CERTIFICATE-----[\s\S]+?-----END CERTIFICATE-----\n?/.exec(pem)?.[0];
-  return key && cert && namesAll(cert) ? { key, cert } : undefined;
+  return key && cert && usable(cert) ? { key, cert } : undefined;
+}
+
+/** Each file is written aside, then put in place at once. */
+function writeAtOnce(file: string, text: string, mode: number): void {
+  const partial = `${file}.${process.pid}.tmp`;
+  writeFileSync(partial, text, { mode });
+  renameSync(partial, file);
 }
 
 /**
  * A self-signed certificate for 127.0.0.1, localhost and the parties' host names, made once and kept in
  * devserver/.cert/ so that a browser exception for it lasts across restarts; made again when it does
- * not name every host.
+ * not name every host, or has expired or is not valid yet on the machine's clock.
  */
 export async function devCertificate(): Promise<Certificate> {
   const kept = readKept();
-  if (kept) return kept;
+  if (kept) {
+    if (!existsSync(DEV_CERT_FILE)) writeAtOnce(DEV_CERT_FILE, kept.cert, 0o644);
+    return kept;
+  }
+  const now = Date.now();
   const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
     keySize: 2048,
-    days: 825,
+    algorithm: 'sha256',
+    notBeforeDate: new Date(now),
+    notAfterDate: new Date(now + VALID_DAYS * DAY_MS),
     extensions: [
       {
         name: 'subjectAltName',
@@ -61,10 +83,9 @@ export async function devCertificate(): Promise<Certificate> {
         ],
       },
     ],
-  } as Parameters<typeof generate>[1]);
+  });
   mkdirSync(CERT_DIR, { recursive: true });
-  const partial = `${PEM_FILE}.${process.pid}.tmp`;
-  writeFileSync(partial, `${pems.private.trim()}\n${pems.cert.trim()}\n`, { mode: 0o600 });
-  renameSync(partial, PEM_FILE);
+  writeAtOnce(PEM_FILE, `${pems.private.trim()}\n${pems.cert.trim()}\n`, 0o600);
+  writeAtOnce(DEV_CERT_FILE, pems.cert, 0o644);
   return { key: pems.private, cert: pems.cert };
 }

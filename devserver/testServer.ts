@@ -7,9 +7,7 @@ import type { Party } from './devHosts';
 import { SAMPLE_USERS } from './fixtures/users';
 import { startDevServer, type DevServer } from './server';
 
-// The dev server's certificate is its own; the shared test setup clears the browser storage after
-// each test, and these files run without a browser.
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+// The shared test setup clears the browser storage after each test, and these files run without a browser.
 globalThis.window ??= { localStorage: { clear() {} } } as unknown as Window & typeof globalThis;
 
 /** A dev server started for the file's tests and closed after them; read it inside hooks and tests. */
@@ -109,7 +107,6 @@ export function sendAs(
         port: server.port,
         path,
         method: init.method ?? 'GET',
-        rejectUnauthorized: false,
         headers: {
           host: host === 'dev' ? server.context.hosts().devHost : server.context.hosts().parties[host],
           ...(init.json !== undefined ? { 'content-type': 'application/json' } : {}),

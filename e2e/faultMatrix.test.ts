@@ -382,15 +382,7 @@ async function runGroup({ build, os, cases }: (typeof GROUPS)[number]): Promise<
   const phone = await signedInPhone(os, { build });
   const outcomes: Outcome[] = [];
   for (const screen of cases)
-    for (const kind of screen.faults) {
-      const outcome = await tryCase(phone, screen, kind);
-      outcomes.push(outcome);
-      console.info(
-        `${build} ${os} ${screen.screen} × ${kind}: ${outcome.underFault}, ` +
-          `${outcome.recovered ? 'recovered' : 'NOT recovered'}` +
-          (outcome.uncaught.length ? `, uncaught: ${outcome.uncaught.join(' | ')}` : ''),
-      );
-    }
+    for (const kind of screen.faults) outcomes.push(await tryCase(phone, screen, kind));
   return outcomes;
 }
 
@@ -413,7 +405,5 @@ describe('the screens under faults of their reads', () => {
           uncaught: [],
         });
     }
-    const passed = runs.flatMap((run) => (run.status === 'fulfilled' ? run.value : []));
-    console.info(`${passed.length} screen × fault cases tried`);
   }, 900_000);
 });

@@ -5,8 +5,6 @@ import { SAMPLE_USERS } from '../fixtures/users';
 import { startDevServer, type DevServer } from '../server';
 import { FormBrowser, handedOffUrl } from './formBrowser';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const REDIRECT = 'kovalt://highlighted/';
 const USER = { email: 'camille.durand@exemple.fr', password: 'Velmora-2026' };
 

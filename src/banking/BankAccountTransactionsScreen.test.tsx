@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { KovaltAnalytics } from '../core/analytics';
 import { KovaltApi } from '../core/api';
 import { NavigationUtils } from '../navigation';
+import { onDeviceInTimeZone } from '../test/deviceTimeZone';
 import { BankAccountTransactionsScreen } from './BankAccountTransactionsScreen';
 import type { BankAccount, BankTransaction } from './bankRecords';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
@@ -34,8 +35,15 @@ const transactions: BankTransaction[] = [
   { id: 't3', date: '2025-12-31T12:00:00Z', label: 'PRLV EDF', amount: -72.4, notes: '' },
 ];
 
+// Statement days are Paris days, also on a phone elsewhere.
+onDeviceInTimeZone('America/Los_Angeles');
+
 describe('BankAccountTransactionsScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('lists the statement by Paris day, and opens a transaction', async () => {
+    // Headings of the current year go without it: the statement is read in March 2026.
+    vi.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z'), toFake: ['Date'] });
     vi.spyOn(KovaltAnalytics, 'trackScreenView').mockImplementation(() => {});
     const getTransactions = vi
       .spyOn(KovaltApi, 'getBankAccountTransactions')
@@ -51,10 +59,10 @@ describe('BankAccountTransactionsScreen', () => {
     const second = screen.getByTestId('bankTransaction-t2');
     expect(within(second).getByText('Non renseigné')).toBeTruthy();
     expect(within(second).getByText('Non catégorisé')).toBeTruthy();
-    const headings = screen.getAllByText(/^(SAMEDI|MERCREDI)/).map((node) => node.textContent);
-    expect(headings[0]).toMatch(/^SAMEDI 10 JANV\.( 2026)?$/);
-    expect(headings[1]).toBe('MERCREDI 31 DÉC. 2025');
-    expect(headings).toHaveLength(2);
+    const headings = screen
+      .getAllByText(/^(LUNDI|MARDI|MERCREDI|JEUDI|VENDREDI|SAMEDI|DIMANCHE) /)
+      .map((node) => node.textContent);
+    expect(headings).toEqual(['SAMEDI 10 JANV.', 'MERCREDI 31 DÉC. 2025']);
 
     fireEvent.click(within(first).getByText('Le Marché Frais'));
     expect(push).toHaveBeenCalledWith('statement-1', 'kv.TransactionDetails', {

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import { DEVICE_ZONES_AWAY_FROM_PARIS, inDeviceTimeZone } from '../test/deviceTimeZone';
 import { CashbackAmountPresenter } from './CashbackAmountPresenter';
 import { CashbackHeader } from './CashbackHeader';
 import { CashbackSummary } from './CashbackSummary';
@@ -68,14 +69,19 @@ describe('CashbackTransactionsList', () => {
     expect(list).toEqual(given);
   });
 
-  it('shows a payment as its Paris day, merchant, gain and status, a numeric code read as its text', () => {
-    render(<CashbackTransactionsList transactions={[payment('a', '2026-03-02 00:30:00', 5, 1234.5)]} />);
-    const item = within(screen.getByTestId('cashback-transaction-a'));
-    expect(item.getByText('02/03/2026')).toBeInTheDocument();
-    expect(item.getByText('Évasion Voyages')).toBeInTheDocument();
-    expect(item.getByText(/^1\s234,50\s€$/)).toBeInTheDocument();
-    expect(item.getByText('Refusé')).toBeInTheDocument();
-  });
+  it.each(DEVICE_ZONES_AWAY_FROM_PARIS)(
+    'shows a payment as its Paris day on a device in %s, merchant, gain and status, a numeric code read as its text',
+    (zone) => {
+      inDeviceTimeZone(zone, () => {
+        render(<CashbackTransactionsList transactions={[payment('a', '2026-03-02 00:30:00', 5, 1234.5)]} />);
+      });
+      const item = within(screen.getByTestId('cashback-transaction-a'));
+      expect(item.getByText('02/03/2026')).toBeInTheDocument();
+      expect(item.getByText('Évasion Voyages')).toBeInTheDocument();
+      expect(item.getByText(/^1\s234,50\s€$/)).toBeInTheDocument();
+      expect(item.getByText('Refusé')).toBeInTheDocument();
+    },
+  );
 
   it('writes nothing after the picture of an unknown status', () => {
     render(<CashbackTransactionsList transactions={[payment('a', '2026-03-02 10:00:00', '9')]} />);

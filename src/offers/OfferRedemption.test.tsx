@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KovaltAnalytics } from '../core/analytics';
@@ -31,9 +31,17 @@ let print: ReturnType<typeof vi.spyOn>;
 let showModal: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 let funnel: { mock: { calls: unknown[][] } };
+let warn: ReturnType<typeof vi.spyOn>;
+
+// A flow that was cancelled has no offer left when its modal has finished hiding, and says so.
+const NOTHING_TO_SHOW_NEXT = 'showOtherModalIfNeeded was called without an offer selected first';
 
 beforeEach(() => {
   clipboardDevice.reset();
+  const log = console.warn;
+  warn = vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== NOTHING_TO_SHOW_NEXT) log(...args);
+  });
   generate = vi.spyOn(KovaltApi, 'generateCoupon');
   print = vi.spyOn(KovaltApi, 'trackCouponPrint').mockResolvedValue({} as never);
   showModal = vi.spyOn(NavigationUtils, 'showModal').mockResolvedValue();
@@ -41,7 +49,11 @@ beforeEach(() => {
   funnel = vi.spyOn(KovaltAnalytics, 'trackItemTypologyFunnel').mockImplementation(() => undefined);
   vi.spyOn(KovaltAnalytics, 'trackScreenView').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+// Unmounted before the spies go, so that no modal still hiding logs after its test.
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function start(offer: ReturnType<typeof testOffer>) {
   const ref = createRef<OfferRedemptionHandle>();
@@ -223,11 +235,13 @@ describe('the redemption flow', () => {
     expect(steps()).toEqual(['generate_coupon', 'copy_coupon_code', 'web_offer_launch_webview']);
   });
 
-  it('"ANNULER" on the code card reports the close step', async () => {
+  it('"ANNULER" on the code card reports the close step, and nothing opens once the modal has hidden', async () => {
     generate.mockResolvedValue(couponAnswer('TECH20'));
     start(testOffer('off-1', { isWeb: true, shopCouponCodepromo: 'TECH20' }));
     fireEvent.click(await screen.findByText('ANNULER', {}, LONG));
     expect(steps()).toEqual(['generate_coupon', 'copy_coupon_code', 'close']);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(NOTHING_TO_SHOW_NEXT), LONG);
+    expect(showModal).not.toHaveBeenCalled();
   });
 
   it('tells of an exhausted code list by an alert whose "OK" reports no close', async () => {

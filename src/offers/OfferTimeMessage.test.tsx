@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { inDeviceTimeZone } from '../test/deviceTimeZone';
 import { formatOfferDate } from './offerDates';
 import { OfferTimeMessage } from './OfferTimeMessage';
 import { elapsedPercent } from './OfferTimeline';
@@ -48,8 +49,15 @@ describe('OfferTimeMessage', () => {
     expect(screen.getByText(formatOfferDate(at(DAY)))).toBeInTheDocument();
   });
 
-  it('writes dates in French, the month in full', () => {
-    expect(formatOfferDate(new Date(2026, 2, 3))).toBe('3 mars 2026');
+  it.each([
+    // Late on 3 March there, already 4 March in Paris.
+    ['America/Los_Angeles', 23],
+    // Early on 3 March there, still 2 March in Paris.
+    ['Pacific/Kiritimati', 1],
+  ])('writes dates in French, the month in full, as the day on a device in %s', (zone, hour) => {
+    inDeviceTimeZone(zone, () => {
+      expect(formatOfferDate(new Date(2026, 2, 3, hour, 30))).toBe('3 mars 2026');
+    });
   });
 });
 

@@ -1,8 +1,8 @@
-const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', year: 'numeric' });
+const DATE_FORMAT: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long', year: 'numeric' };
 
-/** "3 mars 2026": an offer's date in the phone's time zone. */
+/** "3 mars 2026": an offer's date in the phone's time zone, as it is now (a phone travels). */
 export function formatOfferDate(date: Date): string {
-  return DATE_FORMAT.format(date);
+  return date.toLocaleDateString('fr-FR', DATE_FORMAT);
 }
 
 /** A date sent as text by the back end, or undefined when it is empty or no date. */

@@ -15,9 +15,6 @@ import {
 import type { DeviceOS } from '../platform/device/deviceProfile';
 import { useBuild } from './buildConfiguration';
 
-// The dev server's certificate is self-signed.
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 // The everyday sample user, as the dev back end and its identity server know it.
 const SAMPLE_USER = SAMPLE_USERS[0]!;
 

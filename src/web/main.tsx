@@ -7,6 +7,7 @@ import { APPLICATION_KEY } from '../platform/host/applicationKey';
 import { DeviceHost } from './DeviceHost';
 import { exposeDeviceControls } from './deviceControls';
 import { currentDeviceProfile } from '../platform/device/deviceProfile';
+import { ModalLayerRoot } from '../platform/modal';
 import { SystemBackButton } from './SystemBackButton';
 import './navigationSample';
 import './kitSample';
@@ -24,7 +25,6 @@ async function startApplication(screen: HTMLElement) {
     // The application's process entry: evaluated once, as a phone loads the JavaScript bundle.
     await import('../app/index');
     // The phone's modal windows are drawn above the application, inside its window.
-    const { ModalLayerRoot } = await import('../platform/modal');
     AppRegistry.setWrapperComponentProvider(() => ModalLayerRoot);
     AppRegistry.runApplication(APPLICATION_KEY, { rootTag: screen });
   } catch (error) {

@@ -48,6 +48,7 @@ describe('the password reset', () => {
 
   it('does nothing without an e-mail, and alerts when the back end refuses', async () => {
     const reset = vi.spyOn(AuthApi, 'resetPassword').mockRejectedValue(new Error('Network Error'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     render(<ResetPasswordScreen componentId="reset" />);
     fireEvent.click(screen.getByText('Envoyer'));
     expect(reset).not.toHaveBeenCalled();
@@ -63,6 +64,7 @@ describe('the password reset', () => {
       ]),
     );
     expect(screen.getByText('Envoyer')).toBeInTheDocument();
+    expect(warn).toHaveBeenCalledWith('Failed to reset password', 'Network Error');
   });
 });
 

@@ -1,4 +1,5 @@
 import { Utils } from '../../core/helpers';
+import { inDeviceTimeZone } from '../../test/deviceTimeZone';
 import type { ShortBrand } from '../../core/model';
 import { birthDateOfDay, birthDateText, dayOfBirthDate, dayOfPickerDate, pickerDate } from './birthDate';
 import { brandSections } from './brandSections';
@@ -15,26 +16,22 @@ const brand = (name: string): ShortBrand => ({
 });
 
 describe('birth dates', () => {
-  const deviceZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = deviceZone;
-  });
-
   it.each(['UTC', 'Europe/Paris', 'America/Los_Angeles', 'Asia/Tokyo', 'Pacific/Kiritimati'])(
     'a day chosen on a device in %s is held as that day at 00:00 in Paris, shown and saved as that day',
     (zone) => {
-      process.env.TZ = zone;
-      // What a picker answers: the day on the device's clock.
-      const picked = pickerDate({ year: 1960, month: 2, day: 5 });
-      const birthdate = birthDateOfDay(dayOfPickerDate(picked));
-      expect(birthdate.toISOString()).toBe('1960-03-04T23:00:00.000Z');
-      expect(birthDateText(birthdate)).toBe('05/03/1960');
-      expect(Utils.serializeDay(birthdate)).toBe('1960-03-05');
-      // Opening a picker again shows the same day.
-      expect(dayOfPickerDate(pickerDate(dayOfBirthDate(birthdate)))).toEqual({
-        year: 1960,
-        month: 2,
-        day: 5,
+      inDeviceTimeZone(zone, () => {
+        // What a picker answers: the day on the device's clock.
+        const picked = pickerDate({ year: 1960, month: 2, day: 5 });
+        const birthdate = birthDateOfDay(dayOfPickerDate(picked));
+        expect(birthdate.toISOString()).toBe('1960-03-04T23:00:00.000Z');
+        expect(birthDateText(birthdate)).toBe('05/03/1960');
+        expect(Utils.serializeDay(birthdate)).toBe('1960-03-05');
+        // Opening a picker again shows the same day.
+        expect(dayOfPickerDate(pickerDate(dayOfBirthDate(birthdate)))).toEqual({
+          year: 1960,
+          month: 2,
+          day: 5,
+        });
       });
     },
   );

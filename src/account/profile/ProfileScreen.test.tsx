@@ -106,7 +106,7 @@ describe('the profile', () => {
   );
 
   it.each([
-    ['details', { updateFails: true }, '(Request failed with status code 500)', []],
+    ['details', { updateFails: true }, '(Request failed with status code 500)', [], []],
     [
       'consents',
       { consentsFail: true },
@@ -118,18 +118,24 @@ describe('the profile', () => {
           buttons: ['OK'],
         },
       ],
+      [['Failed to update consents', 'Request failed with status code 503']],
     ],
-  ] as const)('shows a failed %s update under the button', async (_which, options, detail, alerts) => {
-    const { updateUserDetails } = await showProfile(options);
-    fireEvent.change(field('profileLastName'), { target: { value: 'Durant' } });
-    save();
-    const line = await screen.findByTestId('profileSaveError', {}, { timeout: 5000 });
-    expect(line.textContent).toBe(`Une erreur est survenue, merci de réessayer ultérieurement.\n${detail}`);
-    expect(shownAlerts()).toEqual(alerts);
-    expect(updateUserDetails).toHaveBeenCalled();
-    // What was typed stays.
-    expect(field('profileLastName').value).toBe('Durant');
-  });
+  ] as const)(
+    'shows a failed %s update under the button',
+    async (_which, options, detail, alerts, logged) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { updateUserDetails } = await showProfile(options);
+      fireEvent.change(field('profileLastName'), { target: { value: 'Durant' } });
+      save();
+      const line = await screen.findByTestId('profileSaveError', {}, { timeout: 5000 });
+      expect(line.textContent).toBe(`Une erreur est survenue, merci de réessayer ultérieurement.\n${detail}`);
+      expect(shownAlerts()).toEqual(alerts);
+      expect(warn.mock.calls).toEqual(logged);
+      expect(updateUserDetails).toHaveBeenCalled();
+      // What was typed stays.
+      expect(field('profileLastName').value).toBe('Durant');
+    },
+  );
 
   it('keeps what the user is typing when the cached details change', async () => {
     const { getUserDetails } = await showProfile();

@@ -164,6 +164,7 @@ describe('the sign-up form', () => {
 
   it('on a failed save, alerts in French and keeps the form as filled; a new press runs the saves again', async () => {
     // The consents fail on the first try and on the accessor's three retries.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { calls } = await showSignUp({ failConsents: 4 });
     fillNames();
     fireEvent.click(screen.getByTestId('signUpTermsCheckbox'));
@@ -173,6 +174,10 @@ describe('the sign-up form', () => {
       title: 'Erreur',
       message: "Impossible d'enregistrer vos informations, merci de réessayer.",
     });
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to complete the account',
+      expect.objectContaining({ message: 'Request failed with status code 500' }),
+    );
     expect(screen.queryByText('Votre compte est validé !')).toBeNull();
     expect(screen.getByPlaceholderText('Prénom')).toHaveValue('Léa');
     expect(screen.getByPlaceholderText('Nom')).toHaveValue('Martin');
@@ -183,6 +188,8 @@ describe('the sign-up form', () => {
   });
 
   it('reports each funnel step once, then opens the questionnaire root', async () => {
+    // The failed first save is logged.
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { funnel, changeRoot } = await showSignUp({ failConsents: 4 });
     fillNames();
     fireEvent.click(screen.getByTestId('signUpTermsCheckbox'));

@@ -4,8 +4,6 @@ import { startDevServer, type DevServer } from '../../../devserver/server';
 import { allowAnalyticsOverNetwork } from '../../test/analyticsTransport';
 import { useBuild as switchBuild } from '../../test/buildConfiguration';
 
-// The dev back end's certificate is self-signed.
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 // These reports are meant to reach the dev back end.
 allowAnalyticsOverNetwork();
 

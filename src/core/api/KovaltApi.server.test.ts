@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { signInAtBackEnd, signInAtIdentityServer } from '../../test/devBackEnd';
 import {
   IDENTITY_TOKEN_PATH,
@@ -115,7 +115,11 @@ describe('KovaltApi’s step before each request', () => {
     await backEnd.lifetimes({ accessToken: 15 });
     const token = await signInAtIdentityServer();
     await backEnd.fault({ path: IDENTITY_TOKEN_PATH, method: 'POST', ...fault });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await api.KovaltApi.getCashbackTransactions();
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(
+      ended ? [] : ['The session could not be refreshed; it is kept for the next try'],
+    );
     expect(storage.AuthService.sharedInstance.accessToken).toBe(ended ? '' : token);
     expect(auth.keycloak.authenticated).toBe(!ended);
     expect(await backEnd.requests('/v2/user/me/cashbacks')).toHaveLength(1);

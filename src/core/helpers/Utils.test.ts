@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KOVALT_BASE_ASSETS_URL } from '../config';
+import { DEVICE_ZONES_AWAY_FROM_PARIS, onDeviceInTimeZone } from '../../test/deviceTimeZone';
 import { Utils } from './Utils';
 
 describe('Utils', () => {
@@ -37,17 +38,22 @@ describe('Utils', () => {
     expect([Utils.randomBetween(3, 5), Utils.randomBetween(3, 5), Utils.randomBetween()]).toEqual([3, 5, 50]);
   });
 
-  it.each([
-    ['2024-12-31T23:30:00Z', '2025-01-01'],
-    ['2025-07-14T21:59:59Z', '2025-07-14'],
-    ['2025-07-14T22:00:00Z', '2025-07-15'],
-  ])('serializes %s as the Paris day %s', (instant, day) => {
-    expect(Utils.serializeDay(new Date(instant))).toBe(day);
-  });
+  describe.each(DEVICE_ZONES_AWAY_FROM_PARIS)('on a device in %s', (zone) => {
+    onDeviceInTimeZone(zone);
 
-  it('goes back 18 years from the start of the local day', () => {
-    vi.useFakeTimers({ now: new Date(2025, 5, 15, 17, 42) });
-    expect(Utils.eighteenYearsAgo()).toEqual(new Date(2007, 5, 15, 0, 0, 0, 0));
+    it.each([
+      ['2024-12-31T23:30:00Z', '2025-01-01'],
+      ['2025-07-14T21:59:59Z', '2025-07-14'],
+      ['2025-07-14T22:00:00Z', '2025-07-15'],
+      ['2025-07-14T10:30:00Z', '2025-07-14'],
+    ])('serializes %s as the Paris day %s', (instant, day) => {
+      expect(Utils.serializeDay(new Date(instant))).toBe(day);
+    });
+
+    it('goes back 18 years from the start of the device’s day', () => {
+      vi.useFakeTimers({ now: new Date(2025, 5, 15, 17, 42), toFake: ['Date'] });
+      expect(Utils.eighteenYearsAgo()).toEqual(new Date(2007, 5, 15, 0, 0, 0, 0));
+    });
   });
 
   it('waits, and normalizes texts', async () => {

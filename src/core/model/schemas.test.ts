@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEVICE_ZONES_AWAY_FROM_PARIS, inDeviceTimeZone } from '../../test/deviceTimeZone';
 import {
   categorySchema,
   citySchema,
@@ -127,14 +128,19 @@ describe('user, settings and other answers', () => {
     expect(user.onBoardingSettings.birthdate).toBeInstanceOf(Date);
   });
 
-  it('reads a bare birth day as midnight in Paris, whatever the device time zone', () => {
-    const user = userSchema.validateSync(rawUser({ birthDate: '1990-12-01T10:00:00Z' }));
-    // 14 May 1990 at 00:00 in Paris (summer time) is 22:00 UTC the day before.
-    expect(user.onBoardingSettings.birthdate!.toISOString()).toBe('1990-05-13T22:00:00.000Z');
-    expect(user.birthDate!.toISOString()).toBe('1990-12-01T10:00:00.000Z');
-    const dates = consentsSchema.validateSync({ geoOfferViewConsentedAt: '2025-10-01T08:00:00Z' });
-    expect(dates.geoOfferViewConsentedAt).toEqual(new Date('2025-10-01T08:00:00Z'));
-  });
+  it.each(DEVICE_ZONES_AWAY_FROM_PARIS)(
+    'reads a bare birth day as midnight in Paris on a device in %s',
+    (zone) => {
+      inDeviceTimeZone(zone, () => {
+        const user = userSchema.validateSync(rawUser({ birthDate: '1990-12-01T10:00:00Z' }));
+        // 14 May 1990 at 00:00 in Paris (summer time) is 22:00 UTC the day before.
+        expect(user.onBoardingSettings.birthdate!.toISOString()).toBe('1990-05-13T22:00:00.000Z');
+        expect(user.birthDate!.toISOString()).toBe('1990-12-01T10:00:00.000Z');
+        const dates = consentsSchema.validateSync({ geoOfferViewConsentedAt: '2025-10-01T08:00:00Z' });
+        expect(dates.geoOfferViewConsentedAt).toEqual(new Date('2025-10-01T08:00:00Z'));
+      });
+    },
+  );
 
   it.each([
     ['a user without questionnaire answers', userSchema, rawUser({ onBoardingSettings: undefined })],

@@ -6,8 +6,6 @@ import type { AuthSessionResult, InAppBrowserApi } from '../inAppBrowser';
 import { OpenIdConnectClient } from './OpenIdConnectClient';
 import { OidcFlowCancelledError, OidcRefreshRefusedError, type OidcInitOptions } from './types';
 
-process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
-
 const REDIRECT = 'kovalt://highlighted/';
 const OPTIONS: OidcInitOptions = {
   flow: 'standard',

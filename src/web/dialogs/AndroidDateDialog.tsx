@@ -51,7 +51,11 @@ export function AndroidDateDialog({
     ...Array.from({ length: firstWeekday }, () => null),
     ...Array.from({ length: daysInMonth(page.year, page.month) }, (_, index) => index + 1),
   ];
-  const previousPage = { year: page.year, month: page.month - 1, day: daysInMonth(page.year, page.month - 1) };
+  const previousPage = {
+    year: page.year,
+    month: page.month - 1,
+    day: daysInMonth(page.year, page.month - 1),
+  };
   const nextPage = { year: page.year, month: page.month + 1, day: 1 };
   const years = Array.from(
     { length: (latest?.year ?? LAST_YEAR) - (earliest?.year ?? FIRST_YEAR) + 1 },
@@ -184,12 +188,18 @@ export function AndroidDateDialog({
   );
 }
 
+// The page's font, one property at a time: a `font` shorthand beside a `fontWeight` that comes and goes
+// (the chosen day, the chosen year) leaves the browser a stale weight.
 const plain: CSSProperties = {
   border: 'none',
   background: 'none',
   cursor: 'pointer',
   padding: 0,
-  font: 'inherit',
+  fontFamily: 'inherit',
+  fontSize: 'inherit',
+  fontStyle: 'inherit',
+  fontWeight: 'inherit',
+  lineHeight: 'inherit',
 };
 
 const styles: Record<string, CSSProperties> = {
