@@ -78,8 +78,8 @@ export async function devCertificate(): Promise<Certificate> {
       {
         name: 'subjectAltName',
         altNames: [
-          ...CERTIFICATE_NAMES.map((value) => ({ type: 2, value })),
-          { type: 7, ip: CERTIFICATE_IP },
+          ...CERTIFICATE_NAMES.map((value) => ({ type: 2 as const, value })),
+          { type: 7 as const, ip: CERTIFICATE_IP },
         ],
       },
     ],
