@@ -284,6 +284,15 @@ describe('catalogue reads', () => {
     expect(answer.body.data.map((item: any) => item.name)).toEqual(names);
   });
 
+  it.each([
+    ['Lumi', ['Maison Lumière']],
+    ['epicerie', ['Épicerie Fine Moreau', 'Épicerie Fine Saint-Merri']],
+  ])('finds the brands whose name holds "%s", each one under its own id', async (text, names) => {
+    const found = (await call(`/v1/discount/brands/search/${text}`)).body.data;
+    expect(found.map((brand: any) => brand.name).sort()).toEqual(names);
+    expect(new Set(found.map((brand: any) => brand.id)).size).toBe(names.length);
+  });
+
   it('sorts the shops of an offer by distance or zip code, inside the radius', async () => {
     const around = `latitude=${PARIS_11.latitude}&longitude=${PARIS_11.longitude}&distance=10000`;
     const byDistance = (await call(`/v1/discount/offers/off-sportivo-shop-15/shops?${around}&limit=1`)).body;
