@@ -308,6 +308,12 @@ describe('catalogue reads', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     expect(picture.body).toContain('Maison Lumière');
+    // An offer's cover is the catalogue's illustration, with no caption under the card's logo.
+    const offer = (await call('/v1/discount/offers/off-lumiere-web-15')).body.data;
+    const cover = await call(offer.picture, { auth: null });
+    expect(cover.headers.get('content-type')).toContain('image/svg+xml');
+    expect(cover.body).toMatch(/^<svg[^>]+viewBox="0 0 800 450"/);
+    expect(cover.body).not.toContain('<text');
   });
 });
 
