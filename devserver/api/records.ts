@@ -182,17 +182,9 @@ export function offerRecord(
   };
 }
 
-/** Captions of the generated pictures: the name of the brand, category or offer a path belongs to. */
+/** Captions of the generated pictures the catalogue does not draw: a welcome page's title and subtitle. */
 export function assetLabel(path: string): string | undefined {
-  const [kind, id] = path.split('/');
-  if (kind === 'brands') {
-    // A brand's cover picture stands for a photo under its logo, as an offer's does.
-    if (path.endsWith('/picture.svg')) return '';
-    return brandFixture(id)?.name;
-  }
-  if (kind === 'categories') return CATEGORIES.find((category) => category.id === id)?.name;
-  // An offer's picture stands for a photo: the card lays the brand's logo over it, so it carries no text.
-  if (kind === 'offers') return '';
+  const [kind] = path.split('/');
   if (kind === 'onboarding') {
     // A welcome page's picture carries its title and subtitle, one line break between them.
     const page = SETTINGS.onboardingContent.find((item) => `/assets/${path}` === item.picture);

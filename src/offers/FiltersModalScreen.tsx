@@ -91,10 +91,14 @@ export function FiltersModalScreen({
   );
   const searching = suggested.isLoading || (search.isFetching && search.isPlaceholderData);
 
+  // The chosen brand goes once the search of the typed text answers without it. What stands in (the
+  // previous text's answer, the suggestions) says nothing of it: emptying the field keeps it.
+  const searched =
+    brandQuery !== '' && search.isSuccess && !search.isPlaceholderData ? search.data : undefined;
   useEffect(() => {
-    if (brand && answer?.length && !answer.some((candidate) => candidate.id === brand.id))
+    if (brand && searched?.length && !searched.some((candidate) => candidate.id === brand.id))
       setBrand(undefined);
-  }, [answer, brand]);
+  }, [searched, brand]);
 
   const pressBrand = (pressed: FilterBrand) => {
     if (pressed.id === brand?.id) {

@@ -75,6 +75,19 @@ describe('RecommendationDeck', () => {
     expect(screen.getByText('Bonjour ', { normalizer: (text) => text })).toBeTruthy();
   });
 
+  it('takes details read as nothing for a failure: no greeting, no card, a retry that reads them again', async () => {
+    const calls = stubBackEnd(offers(3));
+    calls.user.mockResolvedValue(null as never);
+    await deck();
+    expect(screen.getByTestId('deck-error')).toBeTruthy();
+    expect(screen.queryByText(/^Bonjour/)).toBeNull();
+    expect(screen.queryByTestId('deck-card-0')).toBeNull();
+    calls.user.mockResolvedValue({ firstName: 'Camille' } as UserDetails);
+    fireEvent.click(screen.getByText('Réessayer'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(screen.getByText('Bonjour Camille,')).toBeTruthy();
+  });
+
   it.each([
     ['liking', 'like'],
     ['disliking', 'dislike'],

@@ -116,7 +116,10 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
     onSelectOffer(offer);
   };
 
-  const loaded = recommended.isSuccess && user.isSuccess;
+  // Details read as nothing are no details: the deck does not open on "Bonjour " alone. Once it has
+  // opened, details lost meanwhile (a sign-out elsewhere) leave it shown; a like then ends it.
+  const [opened, setOpened] = useState(false);
+  const loaded = recommended.isSuccess && user.isSuccess && (user.data != null || opened);
   const empty = recommended.isSuccess && recommended.data.length === 0;
 
   useEffect(() => {
@@ -125,6 +128,7 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
 
   useEffect(() => {
     if (!loaded) return;
+    setOpened(true);
     offers.forEach((_offer, at) =>
       Animated.timing(entrances[at]!, {
         toValue: 1,
@@ -144,7 +148,7 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
         sessionRefused={isRefusedSession(error)}
         onRetry={() => {
           if (recommended.isError) void recommended.refetch();
-          if (user.isError) void user.refetch();
+          if (user.isError || user.data == null) void user.refetch();
         }}
       />
     );

@@ -4,7 +4,7 @@ import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
 
 /** The height of the cover's frame. */
-const COVER_DEFAULT_HEIGHT = 205;
+export const COVER_IMAGE_DEFAULT_HEIGHT = 205;
 /** The height of the cover picture, taller than its frame so it can slide up. */
 const COVER_HEIGHT = 265;
 const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;
@@ -24,7 +24,7 @@ export function useCollapsingCover() {
       }),
       coverTranslate: scrollY.interpolate({
         inputRange: [-WINDOW_HEIGHT, STATUSBAR_HEIGHT, COVER_HEIGHT],
-        outputRange: [COVER_DEFAULT_HEIGHT, -30, -COVER_DEFAULT_HEIGHT],
+        outputRange: [COVER_IMAGE_DEFAULT_HEIGHT, -30, -COVER_IMAGE_DEFAULT_HEIGHT],
         extrapolate: 'clamp',
       }),
       coverScale: scrollY.interpolate({
@@ -55,7 +55,7 @@ export const coverStyles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: COVER_DEFAULT_HEIGHT,
+    height: COVER_IMAGE_DEFAULT_HEIGHT,
     overflow: 'hidden',
     backgroundColor: '#232323',
   },
