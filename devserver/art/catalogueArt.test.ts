@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { brandRecord, categoryRecord, offerRecord } from '../api/records';
 import { BRANDS } from '../fixtures/brands';
 import { CATEGORIES } from '../fixtures/categories';
-import { OFFERS } from '../fixtures/offers';
+import { sampleOffers } from '../fixtures/offers';
 import { pictureFor } from './catalogueArt';
 
 /** The asset paths of a record's pictures, as the app asks for them. */
@@ -15,7 +15,7 @@ const assetPaths = (record: Record<string, unknown>, fields: readonly string[]) 
 const brandPaths = BRANDS.flatMap((brand) =>
   assetPaths(brandRecord(brand, 0), ['logo', 'rectLogo', 'picture']),
 );
-const offerPaths = OFFERS.flatMap((offer) =>
+const offerPaths = sampleOffers().flatMap((offer) =>
   assetPaths(offerRecord(offer, { inWallet: false, shops: [] }), ['picture', 'fullImage']),
 );
 const categoryPaths = CATEGORIES.flatMap((category) =>

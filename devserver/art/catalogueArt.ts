@@ -3,7 +3,7 @@
 // same every time.
 import { BRANDS, type BrandFixture } from '../fixtures/brands';
 import { CATEGORIES, CATEGORY_IDS } from '../fixtures/categories';
-import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, OFFERS, VOUCHER_PROVIDER } from '../fixtures/offers';
+import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, OFFER_DRAFTS, VOUCHER_PROVIDER } from '../fixtures/offers';
 import type { EmblemName } from './emblems';
 import { providerLogo, squareLogo, styleOf, wideLogo, type LogoBrand } from './logos';
 import type { MotifName } from './motifs';
@@ -238,7 +238,7 @@ export function pictureFor(path: string): string | undefined {
 
 /** An offer's cover (and its full picture): what its brand sells, a gift card for a voucher. */
 function offerPicture(offerId: string, name: string): string | undefined {
-  const offer = OFFERS.find((candidate) => candidate.id === offerId);
+  const offer = OFFER_DRAFTS.find((candidate) => candidate.id === offerId);
   const brand = offer && BRANDS.find((candidate) => candidate.id === offer.brandId);
   if (!offer || !brand) return undefined;
   const colours = coloursOf(brand);
