@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
-import { SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
+import { SHADOWS, STATUS_BAR_INSET, STATUSBAR_HEIGHT } from '../ui/theme';
 
 /** The height of the cover's frame. */
 const COVER_DEFAULT_HEIGHT = 205;
@@ -67,11 +67,12 @@ export const coverStyles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingTop: STATUSBAR_HEIGHT,
+    // Over the status bar, which the page draws under.
+    paddingTop: STATUS_BAR_INSET,
     backgroundColor: 'white',
     ...SHADOWS.default,
   },
-  back: { position: 'absolute', top: STATUSBAR_HEIGHT + 4, left: 8 },
+  back: { position: 'absolute', top: STATUS_BAR_INSET + 4, left: 8 },
   backButton: { padding: 8 },
   backIcon: { width: 22, height: 22, tintColor: 'white' },
 });

@@ -18,9 +18,9 @@ export interface DeviceHostProps {
   systemBar?: React.ReactNode;
 }
 
-function StatusBar({ os }: { os: 'ios' | 'android' }) {
+function StatusBar({ os, height }: { os: 'ios' | 'android'; height: number }) {
   return (
-    <div className={`phone__status phone__status--${os}`} aria-hidden>
+    <div className={`phone__status phone__status--${os}`} style={{ height }} aria-hidden>
       <span>9:41</span>
       <span>{os === 'ios' ? '●●●● 100 %' : '▾ ▮ 100 %'}</span>
     </div>
@@ -54,7 +54,7 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
               <p>{startFailure}</p>
             </div>
           ) : null}
-          <StatusBar os={profile.os} />
+          <StatusBar os={profile.os} height={profile.statusBarHeight} />
           <SystemDialogs os={profile.os} />
           <SystemToasts os={profile.os} />
         </div>
