@@ -10,6 +10,7 @@ export {
   STATUS_BAR_INSET,
   HEADER_STATUS_ROOM,
   HEADER_BAR_BOTTOM,
+  belowStatusBar,
 } from './sizes';
 export { SHADOWS } from './shadows';
 export { STYLES } from './styles';

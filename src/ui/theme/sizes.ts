@@ -38,6 +38,11 @@ export const STATUSBAR_HEIGHT: number = bars.statusBar;
  */
 export const STATUS_BAR_INSET: number = currentDeviceProfile().statusBarHeight;
 
+/** A distance from the window's top, moved down below the status bar when it would be under it. */
+export function belowStatusBar(top: number): number {
+  return Math.max(top, STATUS_BAR_INSET);
+}
+
 /**
  * What a header bar at the top of a screen adds to its height for the device's status bar: on iOS the
  * bar's height already holds STATUSBAR_HEIGHT of it, on Android none. The bar's content keeps the
