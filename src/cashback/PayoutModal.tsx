@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalContainer } from '../platform/modal';
 import { MyButton, MyButtonType } from '../ui/MyButton';
@@ -13,10 +14,13 @@ interface PayoutModalProps {
   resultText: string | undefined;
   initialValues: CashbackPayoutRequest;
   onSubmit: (values: CashbackPayoutRequest) => Promise<void>;
-  /** "ANNULER": hides the modal, the outcome kept. */
-  onCancel: () => void;
-  /** "OK": hides the modal and forgets the outcome. */
-  onAcknowledge: () => void;
+  /** Hides the modal ("ANNULER", Android's ◁ and "OK"); the outcome is kept. */
+  onClose: () => void;
+  /**
+   * After "OK": the outcome may be forgotten. Told once the modal has hidden, so that it fades out with
+   * the outcome it showed, not the empty form.
+   */
+  onAcknowledged: () => void;
 }
 
 const ignoreBackdropPress = () => undefined;
@@ -28,9 +32,31 @@ export function PayoutModal({
   resultText,
   initialValues,
   onSubmit,
-  onCancel,
-  onAcknowledge,
+  onClose,
+  onAcknowledged,
 }: PayoutModalProps) {
+  // "OK" was pressed and the outcome is to be forgotten once the modal is gone.
+  const acknowledged = useRef(false);
+  const forgetIfAcknowledged = () => {
+    if (!acknowledged.current) return;
+    acknowledged.current = false;
+    onAcknowledged();
+  };
+  // Shown again before it had hidden: the outcome is forgotten now.
+  useEffect(() => {
+    if (visible) forgetIfAcknowledged();
+    // Only a new showing counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  const cancel = () => {
+    acknowledged.current = false;
+    onClose();
+  };
+  const acknowledge = () => {
+    acknowledged.current = true;
+    onClose();
+  };
+
   let content;
   if (submitting) content = <Spinner testID="payout-submitting" style={styles.spinner} />;
   else if (resultText !== undefined)
@@ -42,7 +68,7 @@ export function PayoutModal({
         <MyButton
           type={MyButtonType.DEFAULT_XSMALL}
           text="OK"
-          onPress={onAcknowledge}
+          onPress={acknowledge}
           style={styles.ok}
           testID="payout-result-ok"
         />
@@ -62,11 +88,12 @@ export function PayoutModal({
       animationOut="fadeOutDown"
       backdropColor="black"
       onBackdropPress={ignoreBackdropPress}
-      onBackButtonPress={onCancel}
+      onBackButtonPress={cancel}
+      onModalHide={forgetIfAcknowledged}
       avoidKeyboard
     >
       <View style={styles.frame} testID="payout-modal">
-        <TouchableOpacity onPress={onCancel} style={styles.cancel} testID="payout-cancel">
+        <TouchableOpacity onPress={cancel} style={styles.cancel} testID="payout-cancel">
           <MyText bold style={styles.cancelText}>
             ANNULER
           </MyText>
