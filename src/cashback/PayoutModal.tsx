@@ -4,6 +4,7 @@ import { ModalContainer } from '../platform/modal';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { Spinner } from '../ui/Spinner';
+import { STATUS_BAR_INSET } from '../ui/theme';
 import type { CashbackPayoutRequest } from './CashbackPayoutRequest';
 import { PayoutForm } from './PayoutForm';
 
@@ -91,6 +92,7 @@ export function PayoutModal({
       onBackButtonPress={cancel}
       onModalHide={forgetIfAcknowledged}
       avoidKeyboard
+      style={LAYER}
     >
       <View style={styles.frame} testID="payout-modal">
         <TouchableOpacity onPress={cancel} style={styles.cancel} testID="payout-cancel">
@@ -104,9 +106,16 @@ export function PayoutModal({
   );
 }
 
+/**
+ * From the top of the window, below the status bar, down to the margin at its bottom: "ANNULER" stands on
+ * the backdrop in the middle of the header bar (clear of its title and logo), the panel under it takes
+ * what the form needs of the rest, and scrolls beyond. A plain object, laid over the layer's own margins.
+ */
+const LAYER = { justifyContent: 'flex-start', marginTop: STATUS_BAR_INSET } as const;
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, maxHeight: '90%' },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
+  frame: { flexShrink: 1 },
+  cancel: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   cancelText: { color: 'white', fontSize: 12, letterSpacing: 1 },
   panel: { flexShrink: 1, backgroundColor: 'white', borderRadius: 6, overflow: 'hidden' },
   form: { padding: 20 },
