@@ -13,6 +13,7 @@ import { COLORS, STATUS_BAR_INSET } from '../ui/theme';
 import { couponPictureSource, pictureHeight } from './couponPicture';
 import { ShopOfferLabel, WebOfferLabel } from './OfferLabels';
 import { OfferUtils } from './OfferUtils';
+import type { Options } from '../platform/navigation';
 
 export interface CouponScreenProps {
   componentId: string;
@@ -97,3 +98,6 @@ const styles = StyleSheet.create({
   badgeBox: { position: 'absolute', top: STATUS_BAR_INSET + 14, right: 16 },
   badge: { position: 'relative', top: 0, left: 0 },
 });
+
+// The coupon's dark cover runs under the status bar: light.
+CouponScreen.options = { statusBar: { style: 'light' } } satisfies Options;

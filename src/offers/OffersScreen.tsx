@@ -6,6 +6,7 @@ import {
   Image,
   LayoutAnimation,
   Platform,
+  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -207,6 +208,7 @@ export function OffersScreen({ componentId }: OffersScreenProps) {
         // Over the whole window, the bottom tabs included; it stays open, out of sight, under a page that
         // covers the screen (an offer chosen in it), and shows again when the screen does.
         <WindowOverlay hidden={!screenShown} testID="recommendationDeckLayer">
+          {screenShown ? <StatusBar barStyle="light-content" /> : null}
           <Animated.View style={[styles.deckBackdrop, { opacity: deckOpacity }]} />
           <Animated.View style={[styles.deckContent, { opacity: deckOpacity }]}>
             <TouchableOpacity onPress={closeDeck} style={styles.deckClose} testID="recommendationDeckClose">

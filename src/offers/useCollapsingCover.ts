@@ -1,6 +1,7 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
+import { Navigation } from '../platform/navigation';
 import { SHADOWS, STATUS_BAR_INSET, STATUSBAR_HEIGHT } from '../ui/theme';
 
 /** The height of the cover's frame. */
@@ -10,12 +11,28 @@ const COVER_HEIGHT = 265;
 const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
+/** The scroll offset from which the top bar shows, the cover gone. */
+const BAR_SHOWN_FROM = 204.5 - STATUS_BAR;
+
 /**
  * The scroll-driven animations of a page under a cover picture: the cover slides up and grows
  * when pulled down, the top bar appears once the cover is gone and the floating buttons fade out.
+ * The page's status bar is light over the shaded cover, dark once the white top bar is under it.
  */
-export function useCollapsingCover() {
+export function useCollapsingCover(componentId: string) {
   const scrollY = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    let barShown: boolean | undefined;
+    const follow = (offset: number) => {
+      const shown = offset >= BAR_SHOWN_FROM;
+      if (shown === barShown) return;
+      barShown = shown;
+      Navigation.mergeOptions(componentId, { statusBar: { style: shown ? 'dark' : 'light' } });
+    };
+    follow(0);
+    const listener = scrollY.addListener(({ value }) => follow(value));
+    return () => scrollY.removeListener(listener);
+  }, [componentId, scrollY]);
   return useMemo(
     () => ({
       scrollY,

@@ -51,7 +51,11 @@ export function AndroidDateDialog({
     ...Array.from({ length: firstWeekday }, () => null),
     ...Array.from({ length: daysInMonth(page.year, page.month) }, (_, index) => index + 1),
   ];
-  const previousPage = { year: page.year, month: page.month - 1, day: daysInMonth(page.year, page.month - 1) };
+  const previousPage = {
+    year: page.year,
+    month: page.month - 1,
+    day: daysInMonth(page.year, page.month - 1),
+  };
   const nextPage = { year: page.year, month: page.month + 1, day: 1 };
   const years = Array.from(
     { length: (latest?.year ?? LAST_YEAR) - (earliest?.year ?? FIRST_YEAR) + 1 },
