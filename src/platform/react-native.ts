@@ -10,7 +10,7 @@ export { TouchableNativeFeedback } from './touchable/TouchableNativeFeedback';
 export { Linking } from './linking';
 export { AppState } from './appState';
 export type { AppStateStatus } from './appState';
-export { FlatList, RefreshControl, ScrollView, SectionList } from './lists';
+export { Animated, FlatList, RefreshControl, ScrollView, SectionList } from './lists';
 export { Share } from './share';
 export { ToastAndroid } from './toast';
 export { SystemModal as Modal } from './modal';
