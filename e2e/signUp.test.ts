@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control } from './support/onScreen';
 import { openPhone, type Phone } from './support/phone';
+import { skipTodaysDeck } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const PASSWORD = 'Nouveau-2026';
@@ -263,6 +264,7 @@ describe('a signed-in user', () => {
       }[];
       expect(consents.body.consent).toMatchObject({ functionalCookies: '1', statisticalCookies: '0' });
 
+      await skipTodaysDeck(page);
       await phone.relaunch();
       await page.getByTestId('tabBarMenuButton').waitFor();
       await refuseNotificationsOnAndroid(page, os).catch(() => undefined);
