@@ -8,7 +8,7 @@ import { saveProfile } from './support/journeySteps';
 import { control } from './support/onScreen';
 import { openPhone, type Phone } from './support/phone';
 import { phoneScreenshot } from './support/phoneScreenshot';
-import { declineNotifications, device, signedInPhone } from './support/signedIn';
+import { declineNotifications, device, signedInPhone, skipTodaysDeck } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
@@ -259,6 +259,7 @@ describe('the VEQ federation', () => {
       const { page } = phone;
       await atWelcome(page, os, true);
       // Past the first launch, whose main root opens the questionnaire.
+      await skipTodaysDeck(page);
       await phone.relaunch();
       await atWelcome(page, os);
 

@@ -5,6 +5,7 @@ import { signInSampleUser } from '../bench/session';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { openPhone, type Phone } from './support/phone';
+import { skipTodaysDeck } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
@@ -29,9 +30,7 @@ async function mainRoot(os: DeviceOS, location: 'granted' | 'denied' = 'granted'
     readBuildConfig('default', phone.server.context.hosts()),
   );
   await device(page, 'storeSession', accessToken, refreshToken);
-  await page.evaluate(() =>
-    localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
-  );
+  await skipTodaysDeck(page);
   await phone.relaunch();
   await page.getByTestId('tabBarMenuButton').waitFor();
   await page.waitForTimeout(2_500);

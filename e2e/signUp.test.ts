@@ -5,6 +5,7 @@ import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control } from './support/onScreen';
 import { inParis, parisYear } from './support/parisDates';
 import { openPhone, type Phone } from './support/phone';
+import { skipTodaysDeck } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const PASSWORD = 'Nouveau-2026';
@@ -269,6 +270,7 @@ describe('a signed-in user', () => {
       }[];
       expect(consents.body.consent).toMatchObject({ functionalCookies: '1', statisticalCookies: '0' });
 
+      await skipTodaysDeck(page);
       await phone.relaunch();
       await page.getByTestId('tabBarMenuButton').waitFor();
       await refuseNotificationsOnAndroid(page, os).catch(() => undefined);

@@ -9,6 +9,9 @@ import { BANK_ICON_IDS, CATEGORY_PICTURES, IMAGE_FILES } from '../src/ui/imageCa
 
 const OUT = fileURLToPath(new URL('../src/img/', import.meta.url));
 const INK = '#333333';
+// The side at which an icon is drawn where a screen shows it at its natural size (a header's buttons, a
+// field's eye): the grid it is drawn on, so that its 2-point strokes stay crisp.
+const ICON_SIDE = 24;
 
 function svg(width: number, height: number, viewBox: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>\n`;
@@ -168,8 +171,8 @@ function hue(seed: string): number {
 
 function badge(name: string): string {
   return svg(
-    48,
-    48,
+    ICON_SIDE,
+    ICON_SIDE,
     '0 0 24 24',
     `<rect x="2" y="2" width="20" height="20" rx="5" fill="none" stroke="${INK}" stroke-width="2"/>${label(initials(name))}`,
   );
@@ -305,7 +308,7 @@ function picture(file: string): string {
   if (SPECIAL[file]) return SPECIAL[file]();
   if (OFFER_CATEGORY_TEXTS[file]) return medallion(OFFER_CATEGORY_TEXTS[file], file, 96);
   const glyph = GLYPHS[file];
-  return glyph ? svg(48, 48, '0 0 24 24', glyph) : badge(file);
+  return glyph ? svg(ICON_SIDE, ICON_SIDE, '0 0 24 24', glyph) : badge(file);
 }
 
 // Each picture's intrinsic size, which the catalogue hands to the image views as a packaged picture's.

@@ -12,6 +12,15 @@ export const device = <T = unknown>(page: Page, name: string, ...args: unknown[]
     [name, args] as const,
   ) as Promise<T>;
 
+/**
+ * Today's recommendation deck counts as seen: the next launches show none. It lies over the whole window
+ * when it comes (from the second launch on), so that a test about something else would meet it first.
+ */
+export const skipTodaysDeck = (page: Page) =>
+  page.evaluate(() =>
+    localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
+  );
+
 /** Android asks for notifications once the main root is up: the user declines. */
 export async function declineNotifications(page: Page, os: DeviceOS) {
   if (os !== 'android') return;
@@ -54,10 +63,7 @@ export async function signedInPhone(
     user,
   );
   await device(page, 'storeSession', accessToken, refreshToken);
-  if (!deckDue)
-    await page.evaluate(() =>
-      localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
-    );
+  if (!deckDue) await skipTodaysDeck(page);
   await beforeLaunch?.(phone);
   await phone.relaunch();
   if (!atMainRoot) return phone;

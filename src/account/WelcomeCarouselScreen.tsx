@@ -26,7 +26,7 @@ import { MyText } from '../ui/MyText';
 import { SmallActionLink } from '../ui/SmallActionLink';
 import { Spinner } from '../ui/Spinner';
 import { testIdProps } from '../ui/testIdProps';
-import { COLORS, SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
+import { COLORS, SHADOWS, STATUS_BAR_INSET } from '../ui/theme';
 import { useFadeInUpAppearAnimation } from '../ui/useFadeInUpAppearAnimation';
 import { usePagingCarousel } from '../ui/usePagingCarousel';
 import { HowtoVideoModal } from './HowtoVideoModal';
@@ -250,7 +250,7 @@ function TermsRow({ accepted, onChange }: { accepted: boolean; onChange: (accept
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  top: { flex: 1, backgroundColor: 'white', paddingTop: STATUSBAR_HEIGHT + 8 },
+  top: { flex: 1, backgroundColor: 'white', paddingTop: STATUS_BAR_INSET + 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   carouselBox: { flex: 1 },
   playButton: { position: 'absolute', top: 24, alignSelf: 'center', borderRadius: 32, ...SHADOWS.large },

@@ -181,11 +181,8 @@ export function CashbackPotScreen() {
             saveAccountData: true,
           }}
           onSubmit={requestPayout}
-          onCancel={() => setPayoutModalVisible(false)}
-          onAcknowledge={() => {
-            setPayoutModalVisible(false);
-            setResultText(undefined);
-          }}
+          onClose={() => setPayoutModalVisible(false)}
+          onAcknowledged={() => setResultText(undefined)}
         />
       ) : null}
     </NavbarScreenLayout>

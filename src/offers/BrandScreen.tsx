@@ -47,7 +47,8 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
   const offersQuery = useBrandOffers(brandId);
   const [videoShown, setVideoShown] = useState(false);
   const [presses, setPresses] = useState(0);
-  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } = useCollapsingCover();
+  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } =
+    useCollapsingCover(componentId);
   const brand = brandQuery.data;
   const brandMissing = !brandQuery.isLoading && (brandQuery.isError || !brand);
 

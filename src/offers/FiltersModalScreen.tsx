@@ -170,7 +170,8 @@ export function FiltersModalScreen({
           {city ? (
             <CrossPlatformTouchable onPress={() => setPickingCity(true)} testID="cityFilterSelected">
               <View style={[styles.selectedBox, styles.cityBox]}>
-                <BackgroundOverlay />
+                <BackgroundOverlay opacity={SELECTED_TINT} />
+                <Image source={Images.locationIcon} style={styles.cityPin} resizeMode="contain" />
                 <MyText bold numberOfLines={1} style={styles.selectedName}>
                   {city.name}
                 </MyText>
@@ -215,6 +216,12 @@ export function FiltersModalScreen({
   );
 }
 
+/**
+ * The brand tint of a chosen brand or city: a filled token, so that its brand-coloured frame and name do
+ * not read as a field in error where the brand colour is a red.
+ */
+const SELECTED_TINT = 0.06;
+
 interface BrandRowProps {
   brand: FilterBrand;
   selected: boolean;
@@ -227,7 +234,7 @@ function BrandRow({ brand, selected, onPress, onClear }: BrandRowProps) {
   return (
     <CrossPlatformTouchable onPress={onPress} testID={`brandFilterRow-${brand.id}`}>
       <View style={[styles.brandRow, selected && styles.selectedBox]}>
-        {selected && <BackgroundOverlay />}
+        {selected && <BackgroundOverlay opacity={SELECTED_TINT} />}
         {logo !== undefined && <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />}
         <MyText
           numberOfLines={1}
@@ -260,7 +267,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   selectedBox: { borderColor: COLORS.brand, borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
-  cityBox: { paddingVertical: 10, paddingLeft: 12, paddingRight: 44, flexDirection: 'row' },
+  cityBox: {
+    paddingVertical: 10,
+    paddingLeft: 12,
+    paddingRight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cityPin: { width: 18, height: 18, marginRight: 8, tintColor: COLORS.brand },
   logo: { width: 24, height: 24, marginRight: 10 },
   brandName: { ...FONTS.semiboldStyles, flex: 1, fontSize: 16, color: COLORS.primaryTextColor },
   selectedName: { ...FONTS.boldStyles, fontSize: 16, color: COLORS.brand },

@@ -5,6 +5,7 @@ import { KovaltApiClient } from '../core/api';
 import { LocationService } from '../core/location';
 import { shopSchema, type Shop } from '../core/model';
 import { NavigationUtils, ScreenKeys } from '../navigation';
+import { Navigation } from '../platform/navigation';
 import { shareDevice } from '../platform/share';
 import { systemUi } from '../platform/host/systemUi';
 import { useDevice } from '../test/buildConfiguration';
@@ -145,5 +146,24 @@ describe('the offer page', () => {
     systemUi.pending()[0].resolve('shared');
     await waitFor(() => expect(KovaltAnalytics.trackShare).toHaveBeenCalledTimes(1));
     expect(shareDevice.shares()).toHaveLength(1);
+  });
+
+  it('asks for a light status bar over its shaded cover, a dark one once its white top bar shows', async () => {
+    vi.spyOn(api, 'getShops').mockResolvedValue({ data: [], pagination: {} });
+    const merge = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+    renderWithClient(<OfferDetailsScreen componentId="page" offer={testOffer('off-1')} />);
+    const styles = () => merge.mock.calls.map(([id, options]) => [id, options.statusBar?.style]);
+    expect(styles()).toEqual([['page', 'light']]);
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('offer-details-scroll'), { target: { scrollTop: y } });
+    scroll(100);
+    scroll(300);
+    scroll(320);
+    scroll(0);
+    expect(styles()).toEqual([
+      ['page', 'light'],
+      ['page', 'dark'],
+      ['page', 'light'],
+    ]);
   });
 });

@@ -103,7 +103,8 @@ export function OfferDetailsScreen({
   selectedCity,
 }: OfferDetailsScreenProps) {
   const redemption = useRef<OfferRedemptionHandle>(null);
-  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } = useCollapsingCover();
+  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } =
+    useCollapsingCover(componentId);
   const heartScale = useRef(new Animated.Value(1)).current;
   const [explainerHeight, setExplainerHeight] = useState(0);
   // The heart shows this page's own state, which a refused change puts back.

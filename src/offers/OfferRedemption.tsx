@@ -13,7 +13,7 @@ import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { Spinner } from '../ui/Spinner';
-import { FONTS } from '../ui/theme';
+import { belowStatusBar, FONTS } from '../ui/theme';
 import { CouponModalStep } from './CouponModalStep';
 import { CouponPictureStep } from './CouponPictureStep';
 import {
@@ -313,7 +313,13 @@ export const OfferRedemption = forwardRef<OfferRedemptionHandle, OfferRedemption
         style={styles.modal}
         testID="coupon-modal"
       >
-        <View style={[styles.content, { paddingTop: isLargeIPhone() ? 40 : 20 }]}>
+        <View
+          style={[
+            styles.content,
+            (step === CouponModalStep.LOADING || step === CouponModalStep.COUPON_LOADING) &&
+              styles.contentCentred,
+          ]}
+        >
           {step === CouponModalStep.LOADING ? <Spinner testID="coupon-modal-spinner" /> : null}
           {step === CouponModalStep.ERROR ? (
             <View style={styles.card} testID="coupon-modal-error">
@@ -395,7 +401,15 @@ function Dismiss({ text, onPress, testID }: { text: string; onPress: () => void;
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The cards sit at the top, under their "ANNULER", below the status bar (the page draws under it): the
+  // word stands on the backdrop over the page's cover, not over the texts of the page.
+  content: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    paddingTop: belowStatusBar(isLargeIPhone() ? 40 : 20),
+  },
+  contentCentred: { justifyContent: 'center' },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 16,
@@ -404,7 +418,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   errorText: { fontSize: 16, marginBottom: 20 },
-  dismiss: { color: 'white', fontSize: 12, letterSpacing: 1, marginBottom: 12 },
+  dismiss: { color: 'white', fontSize: 12, letterSpacing: 1, paddingVertical: 10 },
   codeTitle: { fontSize: 24, lineHeight: 30 },
   code: { ...FONTS.semiboldStyles, fontSize: 24, lineHeight: 32, marginVertical: 8 },
   codeText: { fontSize: 24, lineHeight: 30, marginBottom: 20 },

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { currentDeviceProfile } from '../platform/device/deviceProfile';
+import { navigationHost } from '../platform/navigation';
+import { statusBarHost } from '../platform/statusBar';
 import { hostPanelSections } from './deviceControls';
 import { SystemDialogs } from './SystemDialogs';
 import { SystemToasts } from './SystemToasts';
@@ -18,9 +20,33 @@ export interface DeviceHostProps {
   systemBar?: React.ReactNode;
 }
 
-function StatusBar({ os }: { os: 'ios' | 'android' }) {
+function subscribeToStatusBarStyle(listener: () => void) {
+  const fromScreens = navigationHost.subscribe(listener);
+  const fromStatusBars = statusBarHost.subscribe(listener);
+  return () => {
+    fromScreens();
+    fromStatusBars();
+  };
+}
+
+/**
+ * How the status bar draws its clock and icons: as a mounted `StatusBar` asks, else as the screen in
+ * front says in its options, else dark (on the white screens the app mostly shows).
+ */
+export function statusBarStyle(): 'light' | 'dark' {
+  return statusBarHost.requestedStyle() ?? navigationHost.statusBarStyle() ?? 'dark';
+}
+
+function StatusBar({ os, height }: { os: 'ios' | 'android'; height: number }) {
+  const style = useSyncExternalStore(subscribeToStatusBarStyle, statusBarStyle);
   return (
-    <div className={`phone__status phone__status--${os}`} aria-hidden>
+    <div
+      className={`phone__status phone__status--${os} phone__status--${style}`}
+      style={{ height }}
+      data-testid="phone-status-bar"
+      data-style={style}
+      aria-hidden
+    >
       <span>9:41</span>
       <span>{os === 'ios' ? '●●●● 100 %' : '▾ ▮ 100 %'}</span>
     </div>
@@ -54,7 +80,7 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
               <p>{startFailure}</p>
             </div>
           ) : null}
-          <StatusBar os={profile.os} />
+          <StatusBar os={profile.os} height={profile.statusBarHeight} />
           <SystemDialogs os={profile.os} />
           <SystemToasts os={profile.os} />
         </div>

@@ -262,6 +262,16 @@ export const navigationHost = {
     return mergeLayers(state.defaultOptions, own, node.options);
   },
 
+  /**
+   * The status bar's style of the screen in front (the top modal's, else the root's; an open side menu is in
+   * front of the screen beside it), from its options; none without a screen or a style.
+   */
+  statusBarStyle(): 'light' | 'dark' | undefined {
+    const top = state.modals[state.modals.length - 1] ?? state.root;
+    const front = top ? visibleComponents(top).at(-1) : undefined;
+    return front ? this.componentOptions(front).statusBar?.style : undefined;
+  },
+
   /** The application has started (the host is drawn); a reload of the bundle starts it again. */
   launched() {
     appLaunched.emit();
