@@ -4,7 +4,7 @@ import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
 
 /** The height of the cover's frame. */
-const COVER_DEFAULT_HEIGHT = 205;
+export const COVER_DEFAULT_HEIGHT = 205;
 /** The height of the cover picture, taller than its frame so it can slide up. */
 const COVER_HEIGHT = 265;
 const STATUS_BAR = Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0;

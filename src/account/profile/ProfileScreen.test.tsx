@@ -131,6 +131,59 @@ describe('the profile', () => {
     expect(field('profileLastName').value).toBe('Durant');
   });
 
+  it.each([
+    [
+      'default',
+      "Pas de connexion internet. Vérifiez votre connexion : l'application reprendra dès son retour.",
+    ],
+    ['nolda', "Pas de connexion internet. Vérifie ta connexion : l'application reprendra dès son retour."],
+  ])(
+    'in the %s build, a save without a network says that it waits, and goes through once the network is back',
+    async (build, text) => {
+      const { updateConsents } = await showProfile({ build });
+      const { onlineManager } = await import('@tanstack/react-query');
+      try {
+        act(() => onlineManager.setOnline(false));
+        save();
+        expect(await screen.findByText(text)).toBeInTheDocument();
+        expect(updateConsents).not.toHaveBeenCalled();
+        act(() => onlineManager.setOnline(true));
+        await waitFor(() => expect(updateConsents).toHaveBeenCalledOnce());
+        await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+        expect(screen.queryByTestId('profileSaveError')).toBeNull();
+      } finally {
+        onlineManager.setOnline(true);
+      }
+    },
+  );
+
+  it('says that its first read waits for the network, then fills the form once the network is back', async () => {
+    switchBuild('default', {}, 'ios');
+    const { onlineManager } = await import('@tanstack/react-query');
+    const { KovaltApiClient } = await import('../../core/api');
+    const { userSchema } = await import('../../core/model');
+    const { rawUser } = await import('../../core/model/testRecords');
+    const { NO_CONNECTION_TEXT } = await import('../../ui/noConnectionText');
+    const { ProfileScreen } = await import('./ProfileScreen');
+    vi.spyOn(KovaltApiClient.sharedInstance, 'getUserDetails').mockResolvedValue(
+      userSchema.validateSync(rawUser({})),
+    );
+    try {
+      onlineManager.setOnline(false);
+      render(
+        <QueryClientProvider client={testQueryClient()}>
+          <ProfileScreen componentId="profile-modal" />
+        </QueryClientProvider>,
+      );
+      expect(await screen.findByTestId('profileLoading')).toHaveTextContent(NO_CONNECTION_TEXT);
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByDisplayValue('Camille')).toBeInTheDocument();
+      expect(screen.queryByTestId('profileLoading')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('keeps what the user is typing when the cached details change', async () => {
     const { getUserDetails } = await showProfile();
     fireEvent.change(field('profileFirstName'), { target: { value: 'Cam' } });
