@@ -1,6 +1,7 @@
 import express, { type Request, type Response } from 'express';
 import { BRANDS } from './fixtures/brands';
 import { OFFERS } from './fixtures/offers';
+import { sendPartyErrorPage } from './partyErrorPage';
 import type { RouteModule } from './routes';
 
 /** Where the merchants' pages are served: the partner origin, once the server listens. */
@@ -104,7 +105,7 @@ export const merchantPagesRoutes: RouteModule = (app, context) => {
     if (!onPartnerHost(req)) return void res.redirect(302, `${context.partnerOrigin()}${req.originalUrl}`);
     const page = merchantPage(req.params.offerId);
     allowAnyOrigin(res);
-    if (!page) return void res.status(404).type('text/plain').send('Marchand inconnu');
+    if (!page) return void sendPartyErrorPage(res, 'merchant', 404);
     res.type('html').send(page);
   });
 
