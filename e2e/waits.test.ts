@@ -10,6 +10,7 @@ import {
   device,
   keepPicture,
   openDrawer,
+  pressOfferAction,
   signInAtIdentityPage,
   signedInPhone,
 } from './support/journeySteps';
@@ -31,6 +32,8 @@ const requestsTo = async (phone: Phone, path: string, method = 'GET') =>
 
 const offersTab = (page: Page, name: string) =>
   page.getByTestId('offersTabs').getByText(name, { exact: true });
+const highlightedCard = (page: Page) =>
+  page.getByTestId('highlighted-offers-list').locator('[data-testid^="offer-card-"]').first();
 const notice = (within: Locator) => within.getByTestId('no-connection-notice');
 
 async function openLink(page: Page, url: string) {
@@ -59,11 +62,7 @@ describe('without a network', () => {
       await expect.poll(() => notice(highlighted).textContent()).toMatch(NO_CONNECTION);
       await keepPicture(page, `waits-offline-list-${os}`);
       await device(page, 'setOnline', true);
-      await page
-        .getByTestId('highlighted-offers-list')
-        .locator('[data-testid^="offer-card-"]')
-        .first()
-        .waitFor();
+      await highlightedCard(page).waitFor();
       expect(await page.getByTestId('no-connection-notice').count()).toBe(0);
 
       await device(page, 'setOnline', false);
@@ -102,11 +101,7 @@ describe('without a network', () => {
       .poll(() => notice(page.getByTestId('offers-loading').last()).textContent())
       .toMatch(NO_CONNECTION);
     await page.context().setOffline(false);
-    await page
-      .getByTestId('highlighted-offers-list')
-      .locator('[data-testid^="offer-card-"]')
-      .first()
-      .waitFor();
+    await highlightedCard(page).waitFor();
     expect(phone.pageErrors).toEqual([]);
   });
 });
@@ -165,10 +160,7 @@ async function partyError(frame: ReturnType<Page['frameLocator']>) {
 /** From an offer of vouchers to the partner's purchase page, one voucher of 25 € in the cart. */
 async function toPurchasePage(page: Page) {
   await openLink(page, 'kovalt://offer/off-lumiere-ecard/');
-  const action = page.getByTestId('offer-action').last();
-  await action.waitFor();
-  await page.waitForTimeout(600);
-  await action.click();
+  await pressOfferAction(page);
   await page.getByTestId('offerPurchasableScreen').waitFor();
   await page.getByTestId('variantModeFix').click();
   await page.getByTestId('variant-var-lumiere-25-plus').click();
