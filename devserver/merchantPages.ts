@@ -2,6 +2,7 @@ import express, { type Request, type Response } from 'express';
 import { BRANDS } from './fixtures/brands';
 import type { OfferFixture } from './fixtures/offers';
 import { offersArea } from './api/sampleAreas';
+import { sendPartyErrorPage } from './partyErrorPage';
 import type { RouteModule } from './routes';
 
 /** Where the merchants' pages are served: their own origin, once the server listens. */
@@ -105,7 +106,7 @@ export const merchantPagesRoutes: RouteModule = (app, context) => {
       return void res.redirect(302, `${context.partyOrigin('merchants')}${req.originalUrl}`);
     const page = merchantPage(offers.byId(req.params.offerId));
     allowAnyOrigin(res);
-    if (!page) return void res.status(404).type('text/plain').send('Marchand inconnu');
+    if (!page) return void sendPartyErrorPage(res, 'merchant', 404);
     res.type('html').send(page);
   });
 

@@ -7,6 +7,7 @@ import {
   filterByBrand,
   keepPicture,
   offerCards,
+  pressOfferAction,
   pressOk,
   registerAtIdentityServer,
 } from '../support/journeySteps';
@@ -36,10 +37,7 @@ describe('a new user', () => {
       await pressOk(page, os);
       await form.waitFor({ state: 'detached' });
       await page.getByTestId('offer-card-off-lumiere-web-15').click();
-      const action = page.getByTestId('offer-action').last();
-      await action.waitFor();
-      await page.waitForTimeout(600);
-      await action.click();
+      await pressOfferAction(page);
       await page.getByTestId('coupon-modal-code').waitFor();
       expect(await page.getByTestId('coupon-modal-code-value').textContent()).toBe('LUMIERE15');
       expect(await device(page, 'clipboard')).toBe('LUMIERE15');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEVICES, filterByBrand, keepPicture, pressOk } from '../support/journeySteps';
+import { DEVICES, filterByBrand, keepPicture, pressOfferAction, pressOk } from '../support/journeySteps';
 import { signedInPhone } from '../support/signedIn';
 
 // A journey is one person's road through the app, from the first screen to the last, on both phones.
@@ -18,10 +18,7 @@ describe('discounted vouchers', () => {
       await pressOk(page, os);
       await form.waitFor({ state: 'detached' });
       await page.getByTestId('offer-card-off-lumiere-ecard').click();
-      const action = page.getByTestId('offer-action').last();
-      await action.waitFor();
-      await page.waitForTimeout(600);
-      await action.click();
+      await pressOfferAction(page);
 
       // Two vouchers of 25 € and one of 50 €.
       await page.getByTestId('offerPurchasableScreen').waitFor();

@@ -135,6 +135,14 @@ export async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
+/** Presses the offer page's action button, once the page has settled (its heart has bounced). */
+export async function pressOfferAction(page: Page) {
+  const action = page.getByTestId('offer-action').last();
+  await action.waitFor();
+  await page.waitForTimeout(600);
+  await action.click();
+}
+
 /** Answers the alert on screen, checking its title, by one of its buttons. */
 export async function answerAlert(page: Page, title: string, button: string) {
   const alert = page.getByTestId('system-alert');

@@ -97,6 +97,21 @@ describe('WelcomeCarouselScreen carousel', () => {
     expect(indicators()).toHaveLength(3);
   });
 
+  it('says that the settings wait for the network, and shows the pages once it is back', async () => {
+    const { onlineManager } = await import('@tanstack/react-query');
+    onlineManager.setOnline(false);
+    try {
+      await showWelcome();
+      const { NO_CONNECTION_TEXT } = await import('../ui/noConnectionText');
+      expect(await screen.findByTestId('welcomeSpinner')).toHaveTextContent(NO_CONNECTION_TEXT);
+      act(() => onlineManager.setOnline(true));
+      await screen.findByTestId('welcomePage0');
+      expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('makes the page shown opaque and the others translucent as the carousel scrolls', async () => {
     await showWelcome();
     await screen.findByTestId('welcomePage0');

@@ -1,6 +1,6 @@
 // The application's process entry: what runs when the phone loads the JavaScript bundle.
 import { AppRegistry, LogBox, Platform, UIManager } from 'react-native';
-import { installCacheFocusSource } from '../core/cache';
+import { installCacheFocusSource, installCacheOnlineSource } from '../core/cache';
 import { APPLICATION_KEY } from '../platform/host/applicationKey';
 import { NavigationHost } from '../platform/navigation';
 import { boot } from './boot';
@@ -20,3 +20,4 @@ registerScreens();
 onNavigationReady(boot);
 installAppStateListener();
 installCacheFocusSource();
+installCacheOnlineSource();

@@ -15,6 +15,7 @@ import { Haptics } from '../platform/haptics';
 import { loginToKeycloak } from '../core/auth';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
+import { NoConnectionNotice } from '../ui/NoConnectionNotice';
 import { Spinner } from '../ui/Spinner';
 import { COLORS } from '../ui/theme';
 import { isRefusedSession } from './ErrorLoadingOffers';
@@ -140,7 +141,15 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
     );
   }, [loaded, offers, entrances]);
 
-  if (recommended.isPending || user.isPending) return <Spinner testID="deck-loading" />;
+  if (recommended.isPending || user.isPending) {
+    return recommended.isPaused || user.isPaused ? (
+      <View style={styles.failure} testID="deck-loading">
+        <NoConnectionNotice />
+      </View>
+    ) : (
+      <Spinner testID="deck-loading" />
+    );
+  }
   if (!loaded) {
     const error = recommended.error ?? user.error;
     return (

@@ -155,6 +155,16 @@ describe('requests', () => {
       ['application/x-www-form-urlencoded', 'currentPassword=Velmora-2026&newPassword=Nouveau-2027%21'],
     ]);
   });
+
+  it.each(['getOffer', 'getBrand'] as const)(
+    '%s hands its caller’s signal to the request',
+    async (operation) => {
+      const giveUp = new AbortController();
+      const read = client()[operation] as (id: string, signal: AbortSignal) => Promise<unknown>;
+      await read.call(client(), 'x', giveUp.signal).catch(() => undefined);
+      expect(requests.at(-1)!.config.signal).toBe(giveUp.signal);
+    },
+  );
 });
 
 describe('answers', () => {

@@ -144,8 +144,14 @@ export class KovaltApiClient {
     return { Authorization: `Bearer ${this.authService.accessToken}` };
   }
 
-  private async get<S extends AnySchema>(path: string, schema: S, params?: object): Promise<InferType<S>> {
-    const { data } = await this.http.get(path, { headers: this.buildAuthHeaders(), params });
+  /** A read; `signal` lets its caller give up on it (a page left while it waited). */
+  private async get<S extends AnySchema>(
+    path: string,
+    schema: S,
+    params?: object,
+    signal?: AbortSignal,
+  ): Promise<InferType<S>> {
+    const { data } = await this.http.get(path, { headers: this.buildAuthHeaders(), params, signal });
     return checked(schema, data);
   }
 
@@ -203,8 +209,8 @@ export class KovaltApiClient {
     return (await this.get(`/v1/discount/brands/${pathSegment(brandId)}/offers`, paginatedOffersSchema)).data;
   }
 
-  async getOffer(id: Id): Promise<Offer> {
-    return (await this.get(`/v1/discount/offers/${pathSegment(id)}`, offerEnvelope)).data;
+  async getOffer(id: Id, signal?: AbortSignal): Promise<Offer> {
+    return (await this.get(`/v1/discount/offers/${pathSegment(id)}`, offerEnvelope, undefined, signal)).data;
   }
 
   /** The favourites as they come, unchecked; an answer without `offers` is an empty list. */
@@ -230,8 +236,8 @@ export class KovaltApiClient {
     );
   }
 
-  async getBrand(id: Id): Promise<Brand> {
-    return (await this.get(`/v1/discount/brands/${pathSegment(id)}`, brandEnvelope)).data;
+  async getBrand(id: Id, signal?: AbortSignal): Promise<Brand> {
+    return (await this.get(`/v1/discount/brands/${pathSegment(id)}`, brandEnvelope, undefined, signal)).data;
   }
 
   async likeBrand(brandId: Id): Promise<boolean> {

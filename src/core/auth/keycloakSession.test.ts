@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationUtils, ROOTS } from '../../navigation';
-import { AuthService } from '../storage';
+import { AuthService, StorageService } from '../storage';
 import { keycloak } from './keycloak';
 import {
   initKeycloakWithoutOptions,
@@ -71,6 +71,37 @@ describe('sign-in and logout', () => {
     await loginToKeycloak();
     expect(order).toEqual(['persist access-1 refresh-1', `root ${ROOTS.AFTER_LOGIN}`]);
     expect(NavigationUtils.changeRoot).toHaveBeenCalledWith(ROOTS.AFTER_LOGIN);
+  });
+
+  it('shows the main root only once both new tokens are written, however slow the store', async () => {
+    vi.mocked(AuthService.sharedInstance.persistNewTokens).mockRestore();
+    const writes: { key: string; done: () => void }[] = [];
+    const slowWrite = (key: string) => () =>
+      new Promise<void>((resolve) => writes.push({ key, done: resolve }));
+    vi.spyOn(StorageService, 'setRefreshToken').mockImplementation(slowWrite('refresh'));
+    vi.spyOn(StorageService, 'setAccessToken').mockImplementation(slowWrite('access'));
+
+    const signedIn = loginToKeycloak();
+    await flush();
+    expect(writes.map(({ key }) => key)).toEqual(['refresh']);
+    writes[0]!.done();
+    await flush();
+    expect(writes.map(({ key }) => key)).toEqual(['refresh', 'access']);
+    expect(NavigationUtils.changeRoot).not.toHaveBeenCalled();
+    writes[1]!.done();
+    await signedIn;
+    expect(NavigationUtils.changeRoot).toHaveBeenCalledWith(ROOTS.AFTER_LOGIN);
+  });
+
+  it('shows the main root when the store refuses the tokens, the session held for this run', async () => {
+    vi.mocked(AuthService.sharedInstance.persistNewTokens).mockRestore();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = new Error('keychain locked');
+    vi.spyOn(StorageService, 'setRefreshToken').mockRejectedValue(refused);
+    await loginToKeycloak();
+    expect(NavigationUtils.changeRoot).toHaveBeenCalledWith(ROOTS.AFTER_LOGIN);
+    expect(AuthService.sharedInstance.accessToken).toBe('access-1');
+    expect(warn).toHaveBeenCalledWith('Could not store the session', refused);
   });
 
   it('does nothing when the user closes the sign-in page, and logs a sign-in that cannot start', async () => {

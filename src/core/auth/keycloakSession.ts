@@ -35,7 +35,10 @@ export function reportIdentityPageFailure(page: 'sign-in' | 'registration' | 'lo
   console.error(`The identity server's ${page} page failed`, error);
 }
 
-/** The identity server's sign-in page; once signed in, the session is stored and the main root shown. */
+/**
+ * The identity server's sign-in page; once signed in, the session is stored and then the main root
+ * shown: an application closed as the main root appears still has the new session at its next launch.
+ */
 export async function loginToKeycloak(): Promise<void> {
   try {
     await keycloak.login();
@@ -43,7 +46,7 @@ export async function loginToKeycloak(): Promise<void> {
     reportIdentityPageFailure('sign-in', error);
     return; // the screen stays as it was
   }
-  persistClientTokens();
+  await persistClientTokens();
   NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN);
 }
 
