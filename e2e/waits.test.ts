@@ -14,6 +14,7 @@ import {
   signInAtIdentityPage,
   signedInPhone,
 } from './support/journeySteps';
+import { skipTodaysDeck } from './support/signedIn';
 
 // Waits a user can read and leave: without a network, under a server that hangs or fails, on an empty
 // answer. Each case ends, on both phones, in a state that says what happens and can be left, and the
@@ -264,9 +265,10 @@ describe('pages of outside parties that fail', () => {
       const phone = await openPhone({ build: 'veq-federation', device: os });
       const { page } = phone;
       await atWelcome(page, os);
-      // Past the first launch, whose main root opens the questionnaire.
+      // Past the first launch, whose main root opens the questionnaire; today's deck already seen.
       await phone.relaunch();
       await page.getByTestId('welcomeScreen').waitFor();
+      await skipTodaysDeck(page);
       await fault(phone, { path: '/federation/veq/connexion', status: 500 });
       await device(page, 'showSignInRoot');
       const signIn = page.getByTestId('loginVEQScreen');
