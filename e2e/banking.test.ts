@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { answerQuestionnaire, completeSignUp, registerAtIdentityServer } from './support/journeySteps';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone } from './support/phone';
 import { device, signedInPhone } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 
-const shot = (page: Page, name: string, os: string) =>
-  page.getByTestId('phone-window').screenshot({ path: `e2e/artifacts/banking-${name}-${os}.png` });
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `banking-${name}` });
 
 /** The lock layer of the accounts screen (the accounts tab below has one of its own). */
 const accountsLock = (page: Page) => page.getByTestId('accountsListScreen').getByTestId('device-owner-lock');
@@ -57,7 +58,7 @@ describe('the bank accounts screen', () => {
       await screen.waitFor();
       await accountsLock(page).waitFor();
       expect(await screen.getByTestId('accountsPage').count()).toBe(0);
-      await shot(page, 'locked', os);
+      await look(page, 'locked');
 
       // A cancelled prompt leaves the lock in place.
       await accountsLock(page).getByText('Déverrouiller', { exact: true }).click();
@@ -69,7 +70,7 @@ describe('the bank accounts screen', () => {
       await expect
         .poll(() => bankPage.getByTestId('bank-widget-user').textContent())
         .toBe('Comptes de Camille Durand');
-      await shot(page, 'unlocked', os);
+      await look(page, 'unlocked');
 
       // The settings: the three connections, one of them a duplicate of another bank's.
       await screen.getByTestId('navbar-right-button').click();
@@ -79,12 +80,12 @@ describe('the bank accounts screen', () => {
       await expect
         .poll(() => settings.getByTestId('bankConnection-bcn-01').textContent())
         .toContain('2 comptes');
-      await shot(page, 'settings', os);
+      await look(page, 'settings');
 
       await settings.getByTestId('bankConnection-bcn-01').click();
       const connection = page.getByTestId('bankAccountSettingsScreen');
       await connection.getByText('Livret A', { exact: true }).waitFor();
-      await shot(page, 'connection', os);
+      await look(page, 'connection');
       await connection.getByTestId('deleteBankAccount-bac-02').click();
       const alert = page.getByTestId('system-alert');
       await expect
@@ -114,7 +115,7 @@ describe('the bank accounts screen', () => {
     const modal = page.getByTestId('oxlinAddBankAccount');
     await fillAggregator(page, 'camille.durand');
     await aggregatorForm(page).getByTestId('oxlin-bank').selectOption('101');
-    await shot(page, 'aggregator', os);
+    await look(page, 'aggregator');
     await aggregatorForm(page).getByTestId('oxlin-submit').click();
 
     await modal.waitFor({ state: 'detached' });
@@ -149,7 +150,7 @@ describe('the bank accounts screen', () => {
     await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
     const empty = page.getByTestId('accountsSettingsScreen').getByTestId('noAccountsMessage');
     await empty.getByText('Des économies adaptées à votre besoin !', { exact: true }).waitFor();
-    await shot(page, 'no-accounts', os);
+    await look(page, 'no-accounts');
     await empty.getByText('Synchroniser mon compte', { exact: true }).click();
     await page.getByTestId('oxlinAddBankAccount').waitFor();
   });
@@ -169,7 +170,7 @@ describe('an account’s statement', () => {
       // Two a day, at 18:45 and 00:20 in Paris: 15 days on the first page, under one heading each.
       await expect.poll(() => statement.getByText('SAMEDI 10 JANV.', { exact: true }).count()).toBe(1);
       await expect.poll(() => statement.getByText(/^MARDI 30 DÉC\. 2025$/).count()).toBe(1);
-      await shot(page, 'statement', os);
+      await look(page, 'statement');
 
       await statement.getByTestId('bankTransactionsList').evaluate((node) => {
         const scroller = node.querySelector('div') ?? node;
@@ -189,7 +190,7 @@ describe('an account’s statement', () => {
         .toBe('samedi 10 janvier 2026');
       expect(await details.getByTestId('transactionNotes').textContent()).toBe('Courses de la semaine');
       expect(await details.getByTestId('transactionCategory').textContent()).toBe('Supermarché');
-      await shot(page, 'details', os);
+      await look(page, 'details');
       expect(phone.pageErrors).toEqual([]);
     },
   );
@@ -209,7 +210,7 @@ describe('an account’s statement', () => {
       .toBe('Une erreur est survenue (#500)');
     await alert.getByRole('button').first().click();
     await statement.getByText(/Votre relevé de transactions n'a pas pu être chargé/).waitFor();
-    await shot(page, 'statement-error', os);
+    await look(page, 'statement-error');
     await statement.getByText('Réessayer', { exact: true }).click();
     await expect.poll(() => statement.locator('[data-testid^="bankTransaction-"]').count()).toBe(30);
     expect(await statement.getByTestId('error-message').count()).toBe(0);
@@ -266,7 +267,7 @@ describe('the banking step of the onboarding', () => {
       const bankPage = page.frameLocator('[data-testid="banking-widget-web-view-frame"]');
       await expect.poll(() => bankPage.locator('[data-testid^="bank-widget-connection-"]').count()).toBe(1);
       await expect.poll(() => bankPage.getByTestId('bank-widget-user').textContent()).toContain('Léa Martin');
-      await shot(page, 'onboarded', os);
+      await look(page, 'onboarded');
       expect(phone.pageErrors).toEqual([]);
     },
   );
@@ -283,7 +284,7 @@ describe('the banking step of the onboarding', () => {
         .poll(() => step.getByTestId('bankingCarouselPage0').textContent())
         .toBe('Tous vos comptes réunis au même endroit');
       await page.waitForTimeout(800);
-      await shot(page, 'onboarding', os);
+      await look(page, 'onboarding');
 
       await step.getByText('Ajouter mon compte', { exact: true }).click();
       await fillAggregator(page, 'camille.durand');
