@@ -237,7 +237,7 @@ describe('a signed-in user', () => {
       // Her birth date, 12 April 1991, as the back end holds it; her earlier answers stay chosen.
       const { saved } = await answerQuestionnaire(
         phone,
-        `standalone-${os}`,
+        'standalone',
         { year: 1991, month: 3, day: 12 },
         'Une nouvelle voiture',
       );
