@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Server as HttpsServer } from 'node:https';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import express, { type Express, type Request } from 'express';
+import type { Express, Request } from 'express';
 import type { ViteDevServer } from 'vite';
+import { builtFiles, sendPage } from './builtFiles';
 import { buildConfigScript, readBuildConfig, UnknownBuildError, type DevHosts } from './buildConfigFiles';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const PLACEHOLDER = '<!--build-config-->';
 // The built bundle: dist/, or the folder KOVALT_DIST names (as for `vite build`).
-const DIST = `${ROOT}${process.env.KOVALT_DIST ?? 'dist'}`;
+const DIST = resolve(ROOT, process.env.KOVALT_DIST ?? 'dist');
 
 export type AppMode = 'dev' | 'static';
 
@@ -38,8 +40,6 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
       appType: 'custom',
     });
     app.use(vite.middlewares);
-  } else {
-    app.use(express.static(DIST, { index: false }));
   }
 
   app.get(['/', '/index.html'], async (req, res, next) => {
@@ -51,15 +51,14 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
         for (const key of req.query.without.split(',')) delete config[key];
       let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${DIST}/index.html`, 'utf8');
       if (vite) html = await vite.transformIndexHtml(req.originalUrl, html);
-      res
-        .type('html')
-        .set('Cache-Control', 'no-store')
-        .send(html.replace(PLACEHOLDER, buildConfigScript(build, config)));
+      sendPage(req, res, html.replace(PLACEHOLDER, buildConfigScript(build, config)));
     } catch (error) {
       if (error instanceof UnknownBuildError) res.status(404).type('text').send(error.message);
       else next(error);
     }
   });
+  // The host page above is made per request; the rest of the bundle is served as built.
+  if (!vite) app.use(builtFiles(DIST));
   return async () => {
     await vite?.close();
   };
