@@ -4,6 +4,9 @@ import { useBuild as switchBuild } from '../test/buildConfiguration';
 
 // Each test loads the start-up modules afresh for its build: the first load transforms them all.
 vi.setConfig({ testTimeout: 20_000 });
+// The 1000 ms wait is held until each test lets it go.
+const waits = vi.hoisted(() => ({ sleep: (_ms: number): Promise<void> => Promise.resolve() }));
+vi.mock('../core/helpers/sleep', () => ({ sleep: (ms: number) => waits.sleep(ms) }));
 
 const SESSION = { accessToken: 'a'.repeat(40), refreshToken: 'r'.repeat(40) };
 const NO_SESSION = { accessToken: '', refreshToken: '' };
@@ -47,7 +50,6 @@ async function startBoot({
     Promise.all([
       import('../core/api'),
       import('../core/cache'),
-      import('../core/helpers'),
       import('../core/location'),
       import('../core/analytics'),
       import('../core/auth'),
@@ -58,7 +60,6 @@ async function startBoot({
   const [
     { KovaltApiClient },
     { CacheWarmer },
-    { Utils },
     { LocationService },
     { ConsentedTrackers },
     { keycloak },
@@ -75,7 +76,7 @@ async function startBoot({
   const location = LocationService.sharedInstance;
   const spies = {
     changeRoot: vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation(() => undefined),
-    sleep: vi.spyOn(Utils, 'sleep').mockReturnValue(wait.promise),
+    sleep: vi.fn((_ms: number) => wait.promise),
     userDetails: vi
       .spyOn(KovaltApiClient.sharedInstance, 'getUserDetails')
       .mockReturnValue(details.promise as never),
@@ -90,6 +91,7 @@ async function startBoot({
     keycloakInit: vi.spyOn(keycloak, 'init'),
     warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
   };
+  waits.sleep = spies.sleep;
   const running = boot();
   const user = (fields: Record<string, unknown>) => userSchema.validateSync(rawUser(fields));
   return { running, wait, details, spies, ROOTS, StorageService, AuthService, user };
@@ -159,6 +161,21 @@ describe('boot', () => {
     );
     // The identity client starts on the session as it stands after the check.
     expect(started.spies.keycloakInit.mock.calls[0]?.[0].token).toBe(storedAccessToken || undefined);
+  });
+
+  it('makes its requests during the wait, in the order of the sequence', async () => {
+    const started = await startBoot({ tokens: SESSION });
+    await waitFor(() => expect(started.spies.warmBasicRequests).toHaveBeenCalled());
+    // Still on the loading root: the wait is not over.
+    expect(roots(started.spies.changeRoot)).toEqual([['LOADING']]);
+    const { warmSettings, permission, userDetails, warmBasicRequests } = started.spies;
+    const order = [warmSettings, permission, userDetails, warmBasicRequests].map(
+      (spy) => spy.mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    started.wait.resolve();
+    await started.running;
+    expect(roots(started.spies.changeRoot).at(-1)?.[0]).toBe('AFTER_LOGIN');
   });
 
   it('hands the main root the bank-account answer that came during the wait, and applies the consents', async () => {

@@ -1,16 +1,16 @@
-import { ConsentedTrackers } from '../core/analytics';
-import { KovaltApiClient } from '../core/api';
-import { initKeycloakWithoutOptions } from '../core/auth';
-import { CacheWarmer } from '../core/cache';
+import { initKeycloakWithoutOptions } from '../core/auth/keycloakSession';
 import { CLIENT_MIRDO, CLIENT_QERN, KEYCLOAK_FEATURE } from '../core/config';
-import { Utils } from '../core/helpers';
-import { LocationService } from '../core/location';
+import { sleep } from '../core/helpers/sleep';
 import { AuthService, StorageService } from '../core/storage';
 import { NavigationUtils, ROOTS } from '../navigation';
+import { FIRST_ROOT_SCREENS, prefetchScreensWhenIdle, preloadScreens } from './prefetchScreens';
+import type * as StartupServicesModule from './startupServices';
 
 // A stored pair whose two tokens have exactly this length is dropped: the user starts signed out.
 const STALE_TOKEN_LENGTH = 86;
 const LOADING_ROOT_MIN_MS = 1000;
+
+type StartupServices = typeof StartupServicesModule;
 
 async function readSession() {
   const session = await AuthService.sharedInstance.hydrateToken();
@@ -20,7 +20,21 @@ async function readSession() {
   return AuthService.sharedInstance.hydrateToken();
 }
 
-function refreshPosition(): void {
+/** Settles once the frame that draws what was just set has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const painted = () => {
+      // A message posted from the frame's callback arrives once that frame is drawn.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(undefined);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(painted);
+    else painted();
+  });
+}
+
+function refreshPosition({ LocationService }: StartupServices): void {
   const location = LocationService.sharedInstance;
   location
     .refreshOSLocationPermissions()
@@ -38,14 +52,23 @@ async function launchVideoDue(): Promise<boolean> {
  * The start-up sequence: restores the session, shows the loading root, starts the first requests and
  * shows the first real root (launch video, welcome or main root). Failures that it does not catch
  * itself are the caller's.
+ *
+ * The back-end clients and the screens that may come next are loaded once the loading root is
+ * painted, during its wait: the requests of the sequence leave, in its order, as soon as the clients
+ * are there, and the first real root is shown once they are (at the end of the wait, in practice).
  */
 export async function boot(): Promise<void> {
   const { accessToken, refreshToken } = await readSession();
   if (KEYCLOAK_FEATURE) await initKeycloakWithoutOptions(accessToken, refreshToken);
 
   NavigationUtils.changeRoot(ROOTS.LOADING);
-  CacheWarmer.warmSettings();
-  refreshPosition();
+  const painted = afterNextPaint();
+  const services: Promise<StartupServices> = painted.then(() => import('./startupServices'));
+  const nextScreens = painted.then(() =>
+    preloadScreens(FIRST_ROOT_SCREENS[accessToken === '' ? 'signedOut' : 'signedIn']),
+  );
+  void services.then(({ CacheWarmer }) => CacheWarmer.warmSettings());
+  void services.then(refreshPosition);
   await StorageService.incrementLaunchCount().catch((error: unknown) => {
     console.warn('Failed increment launch count, this is best-effort only', error);
   });
@@ -53,29 +76,34 @@ export async function boot(): Promise<void> {
   let hasBankAccount: boolean | undefined = undefined;
 
   if (accessToken === '') {
-    await Utils.sleep(LOADING_ROOT_MIN_MS);
+    await sleep(LOADING_ROOT_MIN_MS);
+    await Promise.all([services, nextScreens]);
     if (await launchVideoDue()) NavigationUtils.changeRoot(ROOTS.VIDEO, {}, false);
     else NavigationUtils.changeRoot(ROOTS.WELCOME, {});
+    void prefetchScreensWhenIdle();
     return;
   }
 
-  KovaltApiClient.sharedInstance
-    .getUserDetails()
-    .then((user) => {
-      hasBankAccount = user.hasBankAccount;
-      ConsentedTrackers.updateTrackers(
-        Boolean(user.statisticalCookiesAt),
-        Boolean(user.personalizedOffersCookiesAt),
-      );
-    })
-    .catch((error: unknown) => {
-      console.warn(
-        'Boot: could not synchronize cached location permissions or set Batch user identifier',
-        error,
-      );
-    });
-  CacheWarmer.warmBasicRequests();
-  await Utils.sleep(LOADING_ROOT_MIN_MS);
+  void services.then(({ KovaltApiClient, ConsentedTrackers }) =>
+    KovaltApiClient.sharedInstance
+      .getUserDetails()
+      .then((user) => {
+        hasBankAccount = user.hasBankAccount;
+        ConsentedTrackers.updateTrackers(
+          Boolean(user.statisticalCookiesAt),
+          Boolean(user.personalizedOffersCookiesAt),
+        );
+      })
+      .catch((error: unknown) => {
+        console.warn(
+          'Boot: could not synchronize cached location permissions or set Batch user identifier',
+          error,
+        );
+      }),
+  );
+  void services.then(({ CacheWarmer }) => CacheWarmer.warmBasicRequests());
+  await sleep(LOADING_ROOT_MIN_MS);
+  await Promise.all([services, nextScreens]);
 
   // The main root takes the bank-account answer as known now: none when it has not come yet.
   const rootProperties = hasBankAccount === undefined ? {} : { hasBankAccount };
@@ -84,4 +112,5 @@ export async function boot(): Promise<void> {
   if (AuthService.sharedInstance.accessToken === '') return;
   if (videoDue) NavigationUtils.changeRoot(ROOTS.VIDEO, rootProperties, true);
   else NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN, rootProperties);
+  void prefetchScreensWhenIdle();
 }
