@@ -266,10 +266,16 @@ function chunkRows(byRate: readonly Record<CaseName, CaseRuns>[], dists: Record<
       seen.add(key);
       const contents = chunkContents(join(dists[name === 'floor' ? 'floor' : 'app'], script.path));
       const top = contents
-        ? contents.groups
-            .slice(0, 6)
+        ? `${contents.groups
+            .slice(0, 5)
             .map(([group, bytes]) => `${group} ${kB(bytes)}`)
-            .join(', ')
+            .join(', ')}; biggest: ${contents.modules
+            .slice(0, 3)
+            .map(
+              ([module, bytes]) =>
+                `${module.replace(/^.*node_modules\//, '').replace(/^.*?(src|bench)\//, '$1/')} ${kB(bytes)}`,
+            )
+            .join(', ')}`
         : '';
       rows.push(
         `| ${step} | ${script.path.split('/').pop()} | ${kB(script.sent)} | ${kB(script.decoded)} | ${top} |`,
@@ -326,7 +332,7 @@ export function writeReport(input: ReportInput): void {
     ...requestList(results),
     '',
     'JavaScript files in the order received, by the first mark that needed them (first start at CPU ×1), with',
-    'their biggest contents (minified bytes by package or app folder, from the source maps):',
+    'their contents (minified bytes by package or app folder, then the biggest modules, from the source maps):',
     '',
     '| needed by | file | sent | decoded | contents |',
     '|---|---|---:|---:|---|',

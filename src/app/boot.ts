@@ -3,7 +3,7 @@ import { CLIENT_MIRDO, CLIENT_QERN, KEYCLOAK_FEATURE } from '../core/config';
 import { sleep } from '../core/helpers/sleep';
 import { AuthService, StorageService } from '../core/storage';
 import { NavigationUtils, ROOTS } from '../navigation';
-import { FIRST_ROOT_SCREENS, prefetchScreensWhenIdle, preloadScreens } from './prefetchScreens';
+import { firstRootScreens, prefetchScreensWhenIdle, preloadScreens } from './prefetchScreens';
 import type * as StartupServicesModule from './startupServices';
 
 // A stored pair whose two tokens have exactly this length is dropped: the user starts signed out.
@@ -65,7 +65,7 @@ export async function boot(): Promise<void> {
   const painted = afterNextPaint();
   const services: Promise<StartupServices> = painted.then(() => import('./startupServices'));
   const nextScreens = painted.then(() =>
-    preloadScreens(FIRST_ROOT_SCREENS[accessToken === '' ? 'signedOut' : 'signedIn']),
+    preloadScreens(firstRootScreens(accessToken !== '', CLIENT_MIRDO || CLIENT_QERN)),
   );
   void services.then(({ CacheWarmer }) => CacheWarmer.warmSettings());
   void services.then(refreshPosition);

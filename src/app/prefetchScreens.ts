@@ -7,21 +7,22 @@ import { isLazyScreen, SCREEN_TABLE } from './screenTable';
 const ROOT_FADE_MS = DEFAULT_NAVIGATION_OPTIONS.animations.setRoot.alpha.duration;
 
 /**
- * The screens that start-up may show after the loading root: the welcome carousel or the launch video
- * without a session, the main root (or the launch video) with one.
+ * The screens that start-up shows after the loading root: the welcome carousel without a session, the
+ * main root with one; the launch video, in the builds that show it, leads to either.
  */
-export const FIRST_ROOT_SCREENS: Readonly<Record<'signedOut' | 'signedIn', readonly ScreenKey[]>> = {
-  signedOut: [ScreenKeys.Welcome, ScreenKeys.VideoScreen],
-  signedIn: [
-    ScreenKeys.Offers,
-    ScreenKeys.CashbackPot,
-    ScreenKeys.BankingWidget,
-    ScreenKeys.Nearby,
-    ScreenKeys.MenuPlaceholderContainer,
-    ScreenKeys.DrawerMenuContainer,
-    ScreenKeys.VideoScreen,
-  ],
-};
+export function firstRootScreens(signedIn: boolean, launchVideo: boolean): ScreenKey[] {
+  const root = signedIn
+    ? [
+        ScreenKeys.Offers,
+        ScreenKeys.CashbackPot,
+        ScreenKeys.BankingWidget,
+        ScreenKeys.Nearby,
+        ScreenKeys.MenuPlaceholderContainer,
+        ScreenKeys.DrawerMenuContainer,
+      ]
+    : [ScreenKeys.Welcome];
+  return launchVideo ? [ScreenKeys.VideoScreen, ...root] : root;
+}
 
 /** Loads the code of these screens now, if it is not there yet. */
 export function preloadScreens(screens: readonly ScreenKey[]): Promise<void> {
