@@ -251,6 +251,10 @@ async function main() {
       await page.evaluate(
         `window.__device.storeSession(${JSON.stringify(accessToken)}, ${JSON.stringify(refreshToken)})`,
       );
+      // The daily recommendation deck already seen today, as on most starts of a day.
+      await page.evaluate(
+        `localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString()))`,
+      );
     };
     const starts: Record<CaseName, (cpuRate: number) => Promise<Run>> = {
       floor: (cpuRate) => measure('floor', `${floorServer.origin}/index.html`, cpuRate),

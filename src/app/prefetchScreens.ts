@@ -1,3 +1,4 @@
+import { BANKING_FEATURE } from '../core/config';
 import { ScreenKeys, type ScreenKey } from '../navigation';
 import { navigationHost } from '../platform/navigation';
 import { DEFAULT_NAVIGATION_OPTIONS } from './onNavigationReady';
@@ -15,7 +16,7 @@ export function firstRootScreens(signedIn: boolean, launchVideo: boolean): Scree
     ? [
         ScreenKeys.Offers,
         ScreenKeys.CashbackPot,
-        ScreenKeys.BankingWidget,
+        ...(BANKING_FEATURE ? [ScreenKeys.BankingWidget] : []),
         ScreenKeys.Nearby,
         ScreenKeys.MenuPlaceholderContainer,
         ScreenKeys.DrawerMenuContainer,
