@@ -3,6 +3,7 @@ import { CLIENT_MIRDO, CLIENT_QERN, KEYCLOAK_FEATURE } from '../core/config';
 import { sleep } from '../core/helpers/sleep';
 import { AuthService, StorageService } from '../core/storage';
 import { NavigationUtils, ROOTS } from '../navigation';
+import { afterNextPaint } from '../platform/frames';
 import { firstRootScreens, prefetchScreensWhenIdle, preloadScreens } from './prefetchScreens';
 import type * as StartupServicesModule from './startupServices';
 
@@ -18,20 +19,6 @@ async function readSession() {
     return session;
   await AuthService.sharedInstance.persistNewTokens('', '');
   return AuthService.sharedInstance.hydrateToken();
-}
-
-/** Settles once the frame that draws what was just set has been painted. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const painted = () => {
-      // A message posted from the frame's callback arrives once that frame is drawn.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(undefined);
-    };
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(painted);
-    else painted();
-  });
 }
 
 function refreshPosition({ LocationService }: StartupServices): void {
@@ -62,7 +49,7 @@ export async function boot(): Promise<void> {
   if (KEYCLOAK_FEATURE) await initKeycloakWithoutOptions(accessToken, refreshToken);
 
   NavigationUtils.changeRoot(ROOTS.LOADING);
-  const painted = afterNextPaint();
+  const painted = new Promise<void>((resolve) => afterNextPaint(resolve));
   const services: Promise<StartupServices> = painted.then(() => import('./startupServices'));
   const nextScreens = painted.then(() =>
     preloadScreens(firstRootScreens(accessToken !== '', CLIENT_MIRDO || CLIENT_QERN)),

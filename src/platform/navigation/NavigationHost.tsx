@@ -10,6 +10,7 @@ import {
   type SideMenuNode,
   type StackNode,
 } from './navigationTree';
+import { afterNextPaint } from '../frames';
 import { Navigation, navigationHost } from './Navigation';
 import type { Interpolation, Options, OptionsAlphaAnimation } from './types';
 
@@ -239,16 +240,7 @@ function StackView({ node }: { node: StackNode }) {
  */
 function useFirstFramePainted(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => setPainted(true);
-    // A message posted from the frame's callback arrives once that frame is drawn.
-    const frame = requestAnimationFrame(() => channel.port2.postMessage(undefined));
-    return () => {
-      cancelAnimationFrame(frame);
-      channel.port1.close();
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
 
