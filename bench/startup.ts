@@ -7,7 +7,8 @@
 // the JavaScript received by each of these (bytes as sent, per file, with what each file holds) and the
 // back-end requests made until the main root answered its tap. In the main root it also times, tap to
 // paint, tab switches and side-menu openings.
-//   --dist=<folder>   measure the app already built there (another build of the app, to compare)
+//   --dist=<folder>     measure the app already built there instead of building it
+//   --before=<folder>   also measure, in the same turns, the app built there (an earlier build, to compare)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
@@ -20,6 +21,7 @@ import { build } from 'vite';
 import { builtFiles } from '../devserver/builtFiles';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { devCertificate } from '../devserver/cert';
+import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
@@ -46,20 +48,19 @@ const option = (name: string, fallback: string) =>
 const runs = Number(option('runs', '9'));
 const buildName = option('build', 'default');
 const device: DeviceOS = option('device', 'ios') === 'android' ? 'android' : 'ios';
+const folder = (path: string) => (isAbsolute(path) ? path : join(ROOT, path));
 const givenDist = option('dist', '');
-// Kept with the results, out of dist/: the browser tests rebuild dist/ at any time. The dev back end
-// reads the folder when it is loaded.
-const APP_DIST = givenDist
-  ? isAbsolute(givenDist)
-    ? givenDist
-    : join(ROOT, givenDist)
-  : join(RESULTS, 'startup-dist');
-process.env.KOVALT_DIST = APP_DIST;
+// Kept with the results, out of dist/: the browser tests rebuild dist/ at any time.
+const APP_DIST = givenDist ? folder(givenDist) : join(RESULTS, 'startup-dist');
+const givenBefore = option('before', '');
+const BEFORE_DIST = givenBefore ? folder(givenBefore) : undefined;
 const FLOOR_DIST = join(RESULTS, 'floor');
 const WATCHER = readFileSync(new URL('./watchStartup.js', import.meta.url), 'utf8');
 const START_TIMEOUT_MS = 30_000;
 const TAP_TIMEOUT_MS = 15_000;
 const CASES: readonly CaseName[] = ['floor', 'welcome', 'main'];
+/** The app's cases measured again with the bundle of `--before`, in the same turns. */
+const BEFORE_CASES = ['welcome', 'main'] as const;
 
 if (!findChromium()) {
   console.error('No Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
@@ -222,31 +223,55 @@ async function measure(
   }
 }
 
+type Results = Record<CaseName, CaseRuns>[];
+const emptyResults = <N extends string>(names: readonly N[]): Record<N, CaseRuns>[] =>
+  CPU_RATES.map((cpuRate) => {
+    const byCase = {} as Record<N, CaseRuns>;
+    for (const name of names) byCase[name] = { cpuRate, runs: [], errors: [] };
+    return byCase;
+  });
+
+/** One start into `result`; a failed start is kept as a gap, so that turns stay paired with the floor's. */
+async function runInto(result: CaseRuns, label: string, start: () => Promise<Run>) {
+  // A root that did not show in its first run (not built yet, or broken) is not tried again.
+  if (result.runs.length === 0 && result.errors.length > 0) return;
+  try {
+    result.runs.push(await start());
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.warn(`✗ ${label} (CPU ×${result.cpuRate}): ${message}`);
+    if (!result.errors.includes(message)) result.errors.push(message);
+    result.runs.push(undefined);
+  }
+}
+
 async function main() {
   console.log(
     `Building ${givenDist ? 'the floor page' : 'the app and the floor page'} (build "${buildName}", ${device}, ${runs} runs)…`,
   );
   await buildBundles();
-  // Loaded once KOVALT_DIST names the app's folder.
-  const { startDevServer } = await import('../devserver/server');
-  const server = await startDevServer({ port: 0, app: 'static', defaultBuild: buildName });
+  const serve = (dist: string) => startDevServer({ port: 0, app: 'static', defaultBuild: buildName, dist });
+  const server = await serve(APP_DIST);
+  const beforeServer = BEFORE_DIST ? await serve(BEFORE_DIST) : undefined;
   const floorServer = await serveFloor();
   const load = [loadavg()[0]];
   const startedAt = new Date();
   try {
-    const config = readBuildConfig(buildName, server.context.hosts());
-    const appUrl = `${server.origin}/?${new URLSearchParams({ build: buildName, device })}`;
+    const appUrl = (origin: string) => `${origin}/?${new URLSearchParams({ build: buildName, device })}`;
     // A phone that has answered the iOS tracking question before: its dialog would take the first tap.
-    const answerTracking = async (context: BrowserContext) => {
+    const answerTracking = (url: string) => async (context: BrowserContext) => {
       const page = await firstPage(context);
-      await page.goto(appUrl);
+      await page.goto(url);
       await page.waitForFunction('typeof window.__device?.setTrackingStatus === "function"');
       await page.evaluate(`window.__device.setTrackingStatus('denied')`);
       return page;
     };
-    const storeSession = async (context: BrowserContext) => {
-      const { accessToken, refreshToken } = await signInSampleUser(config);
-      const page = await answerTracking(context);
+    // Each dev back end has its own identity server: the session comes from the one the app talks to.
+    const storeSession = (url: string, backEnd: DevServer) => async (context: BrowserContext) => {
+      const { accessToken, refreshToken } = await signInSampleUser(
+        readBuildConfig(buildName, backEnd.context.hosts()),
+      );
+      const page = await answerTracking(url)(context);
       await page.waitForFunction('typeof window.__device?.storeSession === "function"');
       await page.evaluate(
         `window.__device.storeSession(${JSON.stringify(accessToken)}, ${JSON.stringify(refreshToken)})`,
@@ -256,40 +281,39 @@ async function main() {
         `localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString()))`,
       );
     };
-    const starts: Record<CaseName, (cpuRate: number) => Promise<Run>> = {
-      floor: (cpuRate) => measure('floor', `${floorServer.origin}/index.html`, cpuRate),
-      welcome: (cpuRate) => measure('welcome', appUrl, cpuRate, answerTracking),
-      main: (cpuRate) => measure('main', appUrl, cpuRate, storeSession),
+    const starts = (backEnd: DevServer): Record<'welcome' | 'main', (cpuRate: number) => Promise<Run>> => {
+      const url = appUrl(backEnd.origin);
+      return {
+        welcome: (cpuRate) => measure('welcome', url, cpuRate, answerTracking(url)),
+        main: (cpuRate) => measure('main', url, cpuRate, storeSession(url, backEnd)),
+      };
     };
+    const now: Record<CaseName, (cpuRate: number) => Promise<Run>> = {
+      floor: (cpuRate) => measure('floor', `${floorServer.origin}/index.html`, cpuRate),
+      ...starts(server),
+    };
+    const earlier = beforeServer ? starts(beforeServer) : undefined;
 
-    const results: Record<CaseName, CaseRuns>[] = CPU_RATES.map(
-      (cpuRate) =>
-        Object.fromEntries(
-          CASES.map((name) => [name, { cpuRate, runs: [], errors: [] }]),
-        ) as unknown as Record<CaseName, CaseRuns>,
-    );
-    // The cases and the CPU rates take turns, so that a slow spell of the machine spreads over all of them.
+    const results: Results = emptyResults(CASES);
+    const before = emptyResults(BEFORE_CASES);
+    // The cases, the bundles and the CPU rates take turns, so that a slow spell of the machine spreads
+    // over all of them.
     for (let run = 1; run <= runs; run++) {
       for (const [rateIndex, cpuRate] of CPU_RATES.entries()) {
-        for (const name of CASES) {
-          const result = results[rateIndex][name];
-          // A root that did not show in its first run (not built yet, or broken) is not tried again.
-          if (result.runs.length === 0 && result.errors.length > 0) continue;
-          try {
-            result.runs.push(await starts[name](cpuRate));
-          } catch (error) {
-            const message = error instanceof Error ? error.message : String(error);
-            console.warn(`✗ ${STARTUP_TARGETS[name].label} (CPU ×${cpuRate}): ${message}`);
-            if (!result.errors.includes(message)) result.errors.push(message);
-            result.runs.push(undefined);
-          }
-        }
+        for (const name of CASES)
+          await runInto(results[rateIndex][name], STARTUP_TARGETS[name].label, () => now[name](cpuRate));
+        if (earlier)
+          for (const name of BEFORE_CASES)
+            await runInto(before[rateIndex][name], `${STARTUP_TARGETS[name].label} (before)`, () =>
+              earlier[name](cpuRate),
+            );
       }
       load.push(loadavg()[0]);
       console.log(`run ${run}/${runs} done (load average ${loadavg()[0].toFixed(1)})`);
     }
     writeReport({
       results,
+      before: earlier ? before : undefined,
       runs,
       buildName,
       device,
@@ -302,6 +326,7 @@ async function main() {
     });
   } finally {
     await floorServer.close();
+    await beforeServer?.close();
     await server.close();
   }
 }

@@ -42,6 +42,8 @@ export interface CaseRuns {
 
 export interface ReportInput {
   readonly results: readonly Record<CaseName, CaseRuns>[];
+  /** The app's cases with the bundle of `--before`, measured in the same turns, when asked for. */
+  readonly before?: readonly Record<'welcome' | 'main', CaseRuns>[];
   readonly runs: number;
   readonly buildName: string;
   readonly device: string;
@@ -206,11 +208,16 @@ export function duplicatesInFlight(requests: readonly BackEndRequest[]): [BackEn
 
 const defined = <T>(values: readonly (T | undefined)[]) => values.filter((v): v is T => v !== undefined);
 
-function measureRow(measure: Measure, byRate: readonly Record<CaseName, CaseRuns>[]): string {
-  const cells = byRate.flatMap((byCase) => {
-    const appRuns = byCase[measure.app].runs;
+function measureRow(
+  measure: Measure,
+  byRate: readonly Record<CaseName, CaseRuns>[],
+  before?: readonly Record<'welcome' | 'main', CaseRuns>[],
+): string {
+  const cells = byRate.flatMap((byCase, rateIndex) => {
+    const app = measure.app as 'welcome' | 'main';
+    const appRuns = (before ? before[rateIndex][app] : byCase[app]).runs;
     const floorRuns = byCase.floor.runs;
-    const app = defined(appRuns.map((run) => run && measure.value(run)));
+    const values = defined(appRuns.map((run) => run && measure.value(run)));
     const floor = defined(floorRuns.map((run) => run && measure.floor(run)));
     const ratios = defined(
       appRuns.map((run, turn) => {
@@ -220,17 +227,22 @@ function measureRow(measure: Measure, byRate: readonly Record<CaseName, CaseRuns
         return value === undefined || !floorValue ? undefined : measure.ratio(value, floorValue);
       }),
     );
-    return [show(spread(app), measure.unit), show(spread(floor), measure.unit), show(spread(ratios), times)];
+    return [
+      show(spread(values), measure.unit),
+      show(spread(floor), measure.unit),
+      show(spread(ratios), times),
+    ];
   });
-  return `| ${measure.name} | ${cells.join(' | ')} | ${measure.aim ?? ''} |`;
+  const name = before ? `${measure.name}, before` : measure.name;
+  return `| ${name} | ${cells.join(' | ')} | ${before ? '' : (measure.aim ?? '')} |`;
 }
 
-function requestRows(byRate: readonly Record<CaseName, CaseRuns>[]): string[] {
+function requestRows(byRate: readonly Pick<Record<CaseName, CaseRuns>, 'main'>[], label = ''): string[] {
   return byRate.map((byCase) => {
     const done = defined(byCase.main.runs);
     const counts = spread(done.map((run) => run.requests.length));
     const duplicates = spread(done.map((run) => duplicatesInFlight(run.requests).length));
-    return `| CPU ×${byCase.main.cpuRate} | ${show(counts, String)} | ${show(duplicates, String)} |`;
+    return `| CPU ×${byCase.main.cpuRate}${label} | ${show(counts, String)} | ${show(duplicates, String)} |`;
   });
 }
 
@@ -302,13 +314,15 @@ export function writeReport(input: ReportInput): void {
     `floor, CPU ×${rate}`,
     `ratio, CPU ×${rate}`,
   ]);
-  const failures = results.flatMap((byCase) =>
-    (Object.keys(byCase) as CaseName[]).flatMap((name) =>
-      byCase[name].errors.map(
-        (error) => `- ${STARTUP_TARGETS[name].label}, CPU ×${byCase[name].cpuRate}: ${error}`,
+  const failuresOf = (byRate: readonly Partial<Record<CaseName, CaseRuns>>[], label: string) =>
+    byRate.flatMap((byCase) =>
+      (Object.keys(byCase) as CaseName[]).flatMap((name) =>
+        byCase[name]!.errors.map(
+          (error) => `- ${STARTUP_TARGETS[name].label}${label}, CPU ×${byCase[name]!.cpuRate}: ${error}`,
+        ),
       ),
-    ),
-  );
+    );
+  const failures = [...failuresOf(results, ''), ...failuresOf(input.before ?? [], ' (before)')];
   const loadText = `${Math.min(...load).toFixed(1)}–${Math.max(...load).toFixed(1)}`;
   const lines = [
     `Start-up of ${input.label}: build "${buildName}", ${device} profile, ${runs} cold starts per case and CPU rate, the`,
@@ -319,13 +333,17 @@ export function writeReport(input: ReportInput): void {
     '',
     `| measure | ${rateHeads.join(' | ')} | aim |`,
     `|---|${rateHeads.map(() => '---:').join('|')}|---|`,
-    ...MEASURES.map((measure) => measureRow(measure, results)),
+    ...MEASURES.flatMap((measure) => [
+      measureRow(measure, results),
+      ...(input.before ? [measureRow(measure, results, input.before)] : []),
+    ]),
     '',
     'Back-end requests (XHR and fetch) before the main root answered its first tap:',
     '',
     '| CPU | requests | pairs twice in flight |',
     '|---|---:|---:|',
     ...requestRows(results),
+    ...(input.before ? requestRows(input.before, ', before') : []),
     '',
     'Those of the first start at CPU ×1:',
     '',

@@ -9,8 +9,8 @@ import { buildConfigScript, readBuildConfig, UnknownBuildError, type DevHosts } 
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const PLACEHOLDER = '<!--build-config-->';
-// The built bundle: dist/, or the folder KOVALT_DIST names (as for `vite build`).
-const DIST = resolve(ROOT, process.env.KOVALT_DIST ?? 'dist');
+// The built bundle by default: dist/, or the folder KOVALT_DIST names (as for `vite build`).
+const defaultDist = () => resolve(ROOT, process.env.KOVALT_DIST ?? 'dist');
 
 export type AppMode = 'dev' | 'static';
 
@@ -19,6 +19,8 @@ export interface AppHostOptions {
   readonly defaultBuild: string;
   readonly hosts: () => DevHosts;
   readonly httpsServer: HttpsServer;
+  /** The built bundle's folder in static mode. */
+  readonly dist?: string;
 }
 
 function requestedBuild(req: Request, fallback: string): string {
@@ -30,6 +32,7 @@ function requestedBuild(req: Request, fallback: string): string {
  * static mode. The page receives the requested client build's configuration (`?build=`).
  */
 export async function mountAppHost(app: Express, options: AppHostOptions): Promise<() => Promise<void>> {
+  const dist = options.dist ?? defaultDist();
   let vite: ViteDevServer | undefined;
   if (options.mode === 'dev') {
     const { createServer } = await import('vite');
@@ -49,7 +52,7 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
       // ?without=KEY,KEY drops keys, to see how the app meets an incomplete configuration.
       if (typeof req.query.without === 'string')
         for (const key of req.query.without.split(',')) delete config[key];
-      let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${DIST}/index.html`, 'utf8');
+      let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${dist}/index.html`, 'utf8');
       if (vite) html = await vite.transformIndexHtml(req.originalUrl, html);
       sendPage(req, res, html.replace(PLACEHOLDER, buildConfigScript(build, config)));
     } catch (error) {
@@ -58,7 +61,7 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
     }
   });
   // The host page above is made per request; the rest of the bundle is served as built.
-  if (!vite) app.use(builtFiles(DIST));
+  if (!vite) app.use(builtFiles(dist));
   return async () => {
     await vite?.close();
   };
