@@ -30,12 +30,19 @@ export function preloadScreens(screens: readonly ScreenKey[]): Promise<void> {
   return navigationHost.preload(screens);
 }
 
-/** When the page has a moment with nothing to do (at the latest after `timeoutMs`). */
-function whenIdle(timeoutMs = 2000): Promise<void> {
+/** A quiet moment: an idle period with at least this long before the next frame is due. */
+const QUIET_MS = 40;
+
+/** When the page has a quiet moment: no frame to draw soon, nothing queued. */
+function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-    else setTimeout(resolve, 1);
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 1);
+      return;
+    }
+    const wait = () =>
+      requestIdleCallback((deadline) => (deadline.timeRemaining() >= QUIET_MS ? resolve() : wait()));
+    wait();
   });
 }
 
