@@ -200,7 +200,8 @@ async function measure(
           const onScreen = (await page.evaluate(
             `[...document.querySelectorAll('[data-testid="navigation-host"] [data-testid]')].map((e) => e.dataset.testid)`,
           )) as string[];
-          return `not every mark of ${name} within ${START_TIMEOUT_MS} ms; shown: ${onScreen.slice(0, 8).join(', ') || 'nothing'}`;
+          const asked = requests.map((request) => `${request.method} ${request.path.split('?')[0]}`);
+          return `not every mark of ${name} within ${START_TIMEOUT_MS} ms; shown: ${onScreen.slice(0, 8).join(', ') || 'nothing'}; requests: ${asked.join(', ')}`;
         },
       )) as Record<MarkName, MarkReached>;
       const tapped = await timeTap(page, tap, answer);
@@ -275,6 +276,10 @@ async function main() {
       await page.waitForFunction('typeof window.__device?.storeSession === "function"');
       await page.evaluate(
         `window.__device.storeSession(${JSON.stringify(accessToken)}, ${JSON.stringify(refreshToken)})`,
+      );
+      // The browser is closed only once the protected store holds the session.
+      await page.waitForFunction(
+        `window.__device.storedRefreshToken().then((stored) => stored === ${JSON.stringify(refreshToken)})`,
       );
       // The daily recommendation deck already seen today, as on most starts of a day.
       await page.evaluate(

@@ -76,8 +76,9 @@ export function builtFiles(root: string): RequestHandler {
         etag: false,
         headers: { 'Cache-Control': cacheControl(path) },
       },
-      (error) => {
-        if (error && !res.headersSent) next(error);
+      (error?: NodeJS.ErrnoException) => {
+        // A browser that went away before the answer (a page closed, a preload given up) is no fault.
+        if (error && !res.headersSent && error.code !== 'ECONNABORTED') next(error);
       },
     );
   };
