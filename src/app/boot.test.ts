@@ -20,6 +20,8 @@ interface Start {
   storedLaunchCount?: string;
   /** What the location permission check answers. */
   permission?: boolean | Error;
+  /** What loading the back-end clients gives, when not the clients themselves. */
+  services?: () => Promise<never>;
 }
 
 /**
@@ -32,6 +34,7 @@ async function startBoot({
   tokens = NO_SESSION,
   storedLaunchCount,
   permission = true,
+  services,
 }: Start = {}) {
   switchBuild(build, keys);
   const [
@@ -92,7 +95,7 @@ async function startBoot({
     warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
   };
   waits.sleep = spies.sleep;
-  const running = boot();
+  const running = boot(services);
   const user = (fields: Record<string, unknown>) => userSchema.validateSync(rawUser(fields));
   return { running, wait, details, spies, ROOTS, StorageService, AuthService, user };
 }
@@ -176,6 +179,17 @@ describe('boot', () => {
     started.wait.resolve();
     await started.running;
     expect(roots(started.spies.changeRoot).at(-1)?.[0]).toBe('AFTER_LOGIN');
+  });
+
+  it('fails on the loading root when the back-end clients cannot be loaded', async () => {
+    const started = await startBoot({
+      tokens: SESSION,
+      services: () => Promise.reject(new Error('The clients could not be loaded')),
+    });
+    started.wait.resolve();
+    await expect(started.running).rejects.toThrow('The clients could not be loaded');
+    expect(roots(started.spies.changeRoot)).toEqual([['LOADING']]);
+    expect(started.spies.warmBasicRequests).not.toHaveBeenCalled();
   });
 
   it('hands the main root the bank-account answer that came during the wait, and applies the consents', async () => {

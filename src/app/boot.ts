@@ -44,18 +44,23 @@ async function launchVideoDue(): Promise<boolean> {
  * painted, during its wait: the requests of the sequence leave, in its order, as soon as the clients
  * are there, and the first real root is shown once they are (at the end of the wait, in practice).
  */
-export async function boot(): Promise<void> {
+export async function boot(
+  loadServices: () => Promise<StartupServices> = () => import('./startupServices'),
+): Promise<void> {
   const { accessToken, refreshToken } = await readSession();
   if (KEYCLOAK_FEATURE) await initKeycloakWithoutOptions(accessToken, refreshToken);
 
   NavigationUtils.changeRoot(ROOTS.LOADING);
   const painted = new Promise<void>((resolve) => afterNextPaint(resolve));
-  const services: Promise<StartupServices> = painted.then(() => import('./startupServices'));
+  const services = painted.then(loadServices);
   const nextScreens = painted.then(() =>
     preloadScreens(firstRootScreens(accessToken !== '', CLIENT_MIRDO || CLIENT_QERN)),
   );
-  void services.then(({ CacheWarmer }) => CacheWarmer.warmSettings());
-  void services.then(refreshPosition);
+  // Each step starts once the clients are there; their failing to load fails the sequence below.
+  const withServices = (step: (loaded: StartupServices) => unknown) =>
+    void services.then(step, () => undefined);
+  withServices(({ CacheWarmer }) => CacheWarmer.warmSettings());
+  withServices(refreshPosition);
   await StorageService.incrementLaunchCount().catch((error: unknown) => {
     console.warn('Failed increment launch count, this is best-effort only', error);
   });
@@ -71,7 +76,7 @@ export async function boot(): Promise<void> {
     return;
   }
 
-  void services.then(({ KovaltApiClient, ConsentedTrackers }) =>
+  withServices(({ KovaltApiClient, ConsentedTrackers }) =>
     KovaltApiClient.sharedInstance
       .getUserDetails()
       .then((user) => {
@@ -88,7 +93,7 @@ export async function boot(): Promise<void> {
         );
       }),
   );
-  void services.then(({ CacheWarmer }) => CacheWarmer.warmBasicRequests());
+  withServices(({ CacheWarmer }) => CacheWarmer.warmBasicRequests());
   await sleep(LOADING_ROOT_MIN_MS);
   await Promise.all([services, nextScreens]);
 
