@@ -272,11 +272,14 @@ describe('around the offers', () => {
   );
 
   it.each(CASES)('the daily deck comes on the second launch, not the first (%s, %s)', async (build, os) => {
-    const phone = await signedInPhone(os, { build, deckDue: true, offers: false });
+    const phone = await signedInPhone(os, {
+      build,
+      deckDue: true,
+      offers: false,
+      // The sign-in's own launch is forgotten before the signed-in start, which is thus the first.
+      beforeLaunch: ({ page }) => page.evaluate(() => localStorage.removeItem('LAUNCH_COUNT')),
+    });
     const { page } = phone;
-    // The sign-in's own launch is forgotten: this start is the first.
-    await page.evaluate(() => localStorage.removeItem('LAUNCH_COUNT'));
-    await phone.relaunch();
     await answerNotificationQuestion(phone);
     await expect.poll(() => offerCards(page).count()).toBeGreaterThan(1);
     await page.waitForTimeout(500);

@@ -13,7 +13,7 @@ export type { AppStateStatus } from './appState';
 export { Animated, FlatList, RefreshControl, ScrollView, SectionList } from './lists';
 export { Share } from './share';
 export { ToastAndroid } from './toast';
-export { SystemModal as Modal } from './modal';
+export { SystemModal as Modal } from './modal/SystemModal';
 export { BackHandler } from './backHandler';
 export { Keyboard, KeyboardAvoidingView } from './keyboard';
 export { DeviceEventEmitter } from './deviceEvents';

@@ -57,6 +57,9 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
   const profile = currentDeviceProfile();
   const screenRef = useRef<HTMLDivElement>(null);
   const [panelOpen, setPanelOpen] = useState(false);
+  // The panel's sections are drawn once it is first opened (and kept): the phone starts without them.
+  const [panelDrawn, setPanelDrawn] = useState(false);
+  if (panelOpen && !panelDrawn) setPanelDrawn(true);
 
   useEffect(() => {
     if (screenRef.current) onScreenReady(screenRef.current);
@@ -104,7 +107,7 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
             Fermer
           </button>
         </header>
-        {hostPanelSections().map(({ title, component: Section }) => (
+        {(panelDrawn ? hostPanelSections() : []).map(({ title, component: Section }) => (
           <section key={title} className="host-panel__section">
             <h2>{title}</h2>
             <Section />

@@ -296,6 +296,48 @@ describe('getUserDetails', () => {
   });
 });
 
+describe('getUserDetails asked again while its request is under way', () => {
+  /** Holds each user-details answer until `release`; answers the rest at once. */
+  function holdUserAnswers() {
+    const held: (() => void)[] = [];
+    handler = (request) =>
+      request.method === 'GET' && request.path === '/v1/user/me'
+        ? new Promise((resolve) => held.push(() => resolve({ status: 200, body: { data: rawUser() } })))
+        : { status: 200, body: { data: rawUser() } };
+    return { release: () => held.splice(0).forEach((answer) => answer()) };
+  }
+  const userRequests = () =>
+    requests.filter(({ method, path }) => method === 'GET' && path === '/v1/user/me');
+
+  it('joins it: one request, one answer for both', async () => {
+    const { release } = holdUserAnswers();
+    const first = client().getUserDetails();
+    const second = client().getUserDetails();
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(1));
+    release();
+    expect(await second).toBe(await first);
+    expect(sideEffects.analyticsUserId).toHaveBeenCalledOnce();
+    // Once answered, the next call asks again.
+    const third = client().getUserDetails();
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(2));
+    release();
+    await third;
+  });
+
+  it.each([
+    ['after a write', () => client().updateUserDetails({ firstName: 'Camille' })],
+    ['in another session', () => void (session.accessToken = 'other-access')],
+  ])('asks afresh %s', async (_case, change) => {
+    const { release } = holdUserAnswers();
+    const first = client().getUserDetails();
+    await change();
+    const second = client().getUserDetails();
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(2));
+    release();
+    await Promise.all([first, second]);
+  });
+});
+
 describe('getSettings', () => {
   it.each([
     ['the application token', 'app-token', 'Bearer app-token'],

@@ -126,6 +126,11 @@ export class KovaltApiClient {
   }
 
   private readonly http: AxiosInstance;
+  /** Requests other than reads sent so far: a read asked for after one is asked for afresh. */
+  private writes = 0;
+  /** The user-details request under way, with the session and the count of writes it was sent after. */
+  private userDetailsUnderWay:
+    { readonly sentAfter: string; readonly answer: Promise<UserDetails> } | undefined;
 
   constructor(private readonly authService: AuthService) {
     this.http = axios.create({
@@ -137,6 +142,10 @@ export class KovaltApiClient {
       transitional: { silentJSONParsing: false },
     });
     this.http.interceptors.response.use((response) => response, refreshTokenInterceptorError);
+    this.http.interceptors.request.use((config) => {
+      if ((config.method ?? 'get').toLowerCase() !== 'get') this.writes++;
+      return config;
+    });
     installDefaultInstanceRequestStep();
   }
 
@@ -278,8 +287,26 @@ export class KovaltApiClient {
       .data;
   }
 
-  /** The signed-in user; their id also becomes the analytics and push user id. */
-  async getUserDetails(): Promise<UserDetails> {
+  /**
+   * The signed-in user; their id also becomes the analytics and push user id. A call made while the
+   * same session's request is under way, with nothing written since it left, gets that request's answer
+   * (start-up and the first screens ask for the user together).
+   */
+  getUserDetails(): Promise<UserDetails> {
+    const sentAfter = `${this.writes} ${this.authService.accessToken}`;
+    const underWay = this.userDetailsUnderWay;
+    if (underWay?.sentAfter === sentAfter) return underWay.answer;
+    const answer = this.fetchUserDetails();
+    const request = { sentAfter, answer };
+    this.userDetailsUnderWay = request;
+    const settled = () => {
+      if (this.userDetailsUnderWay === request) this.userDetailsUnderWay = undefined;
+    };
+    answer.then(settled, settled);
+    return answer;
+  }
+
+  private async fetchUserDetails(): Promise<UserDetails> {
     const user = (await this.get('/v1/user/me', userEnvelope)).data;
     KovaltAnalytics.setUserId(user.id);
     BatchFacade.setUserId(user.id);
