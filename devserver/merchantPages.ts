@@ -1,6 +1,6 @@
 import express, { type Request, type Response } from 'express';
 import { BRANDS } from './fixtures/brands';
-import type { OfferFixture } from './fixtures/offers';
+import type { OfferFixture } from './fixtures/catalogueFixtures';
 import { offersArea } from './api/sampleAreas';
 import { sendPartyErrorPage } from './partyErrorPage';
 import type { RouteModule } from './routeModule';

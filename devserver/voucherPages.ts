@@ -1,7 +1,7 @@
 import express, { type Request, type Response } from 'express';
 import type { DevContext } from './context';
 import { BRANDS } from './fixtures/brands';
-import type { OfferFixture, VariantFixture } from './fixtures/offers';
+import type { OfferFixture, VariantFixture } from './fixtures/catalogueFixtures';
 import { offersArea } from './api/sampleAreas';
 import { escapeHtml } from './identity/identityPages';
 import type { RouteModule } from './routeModule';
