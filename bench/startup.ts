@@ -19,7 +19,7 @@ import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
-import { signInSampleUser } from './session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import {
   CPU_RATES,
   START_UP_WAIT_MS,
