@@ -12,7 +12,6 @@ describe('layering of the app folders', () => {
     ['src/web/main.tsx', 'src/app/boot'],
     ['src/test/devBackEnd.ts', 'devserver/server'],
     ['src/platform/oidc/OpenIdConnectClient.test.ts', 'devserver/server'],
-    ['src/core/auth/endSession.ts', 'src/navigation'],
     ['src/ui/NavbarScreenLayout.tsx', 'src/navigation/TabIndexes'],
     ['src/ui/NavbarScreenLayout.test.tsx', 'src/navigation/ROOTS'],
     ['src/platform/host/index.ts', 'src/platform/alert'],
@@ -32,6 +31,11 @@ describe('layering of the app folders', () => {
     ['src/offers/OfferScreen.tsx', 'src/banking', 'src/offers may not import the feature src/banking'],
     ['src/ui/Spinner.tsx', 'devserver/fixtures/users', 'src/ui may not import devserver/'],
     ['src/core/auth/AuthApi.ts', 'src/test/devBackEnd', 'src/core may not import src/test'],
+    // The identity session announces its events; the app shows the roots they call for.
+    ['src/core/auth/AuthApi.ts', 'src/navigation', 'src/core may not import src/navigation'],
+    ['src/core/auth/endSession.ts', 'src/navigation', 'src/core may not import src/navigation'],
+    ['src/core/auth/keycloakSession.ts', 'src/navigation', 'src/core may not import src/navigation'],
+    ['src/core/auth/keycloakSession.test.ts', 'src/navigation', 'src/core may not import src/navigation'],
     // An exception names one file, not its folder.
     ['src/core/auth/AuthApi.test.ts', 'src/shell', 'src/core may not import src/shell'],
     ['src/ui/FakeNavbar.tsx', 'src/navigation/TabIndexes', 'src/ui may not import src/navigation'],

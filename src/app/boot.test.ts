@@ -20,8 +20,9 @@ interface Start {
 }
 
 /**
- * A fresh process of a build with stored tokens, its start-up sequence running: the 1000 ms wait and
- * the user-details answer are held until the test lets them go; every root change is recorded.
+ * A fresh process of a build with stored tokens, its session listeners installed and its start-up
+ * sequence running: the 1000 ms wait and the user-details answer are held until the test lets them go;
+ * every root change is recorded.
  */
 async function startBoot({
   build = 'default',
@@ -33,6 +34,7 @@ async function startBoot({
   switchBuild(build, keys);
   const [
     { boot },
+    { installSessionListeners },
     { NavigationUtils, ROOTS },
     { StorageService, AuthService },
     { keyValueStore },
@@ -40,6 +42,7 @@ async function startBoot({
     core,
   ] = await Promise.all([
     import('./boot'),
+    import('./installSessionListeners'),
     import('../navigation'),
     import('../core/storage'),
     import('../platform/keyValueStore'),
@@ -90,6 +93,8 @@ async function startBoot({
     keycloakInit: vi.spyOn(keycloak, 'init'),
     warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
   };
+  // As the process entry does before start-up.
+  installSessionListeners();
   const running = boot();
   const user = (fields: Record<string, unknown>) => userSchema.validateSync(rawUser(fields));
   return { running, wait, details, spies, ROOTS, StorageService, AuthService, user };
