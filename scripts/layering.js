@@ -24,8 +24,6 @@ const TEST_SUPPORT = ['test', 'devserver'];
 
 // Where a lower layer reaches a higher one today, in its smallest form: file -> layers it may also reach.
 const ALLOWED_EXCEPTIONS = {
-  // The screen frame's secondary logo selects the offers tab of the main tabs.
-  'src/ui/NavbarScreenLayout.tsx': ['navigation'],
   // Test support of the back-end clients' tests.
   'src/core/api/devBackEndClients.ts': TEST_SUPPORT,
 };

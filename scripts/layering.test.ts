@@ -12,8 +12,6 @@ describe('layering of the app folders', () => {
     ['src/web/main.tsx', 'src/app/boot'],
     ['src/test/devBackEnd.ts', 'devserver/server'],
     ['src/platform/oidc/OpenIdConnectClient.test.ts', 'devserver/server'],
-    ['src/ui/NavbarScreenLayout.tsx', 'src/navigation/TabIndexes'],
-    ['src/ui/NavbarScreenLayout.test.tsx', 'src/navigation/ROOTS'],
     ['src/platform/host/index.ts', 'src/platform/alert'],
     ['src/gallery/CashbackStories.tsx', 'src/cashback/PayoutForm'],
     ['src/gallery/OfferTimeMessagesStories.tsx', 'src/offers/OfferTimeMessage'],
@@ -39,6 +37,10 @@ describe('layering of the app folders', () => {
     // An exception names one file, not its folder.
     ['src/core/auth/AuthApi.test.ts', 'src/shell', 'src/core may not import src/shell'],
     ['src/ui/FakeNavbar.tsx', 'src/navigation/TabIndexes', 'src/ui may not import src/navigation'],
+    // The screen frame's secondary logo runs the action its screen gives it.
+    ['src/ui/NavbarScreenLayout.tsx', 'src/navigation/TabIndexes', 'src/ui may not import src/navigation'],
+    ['src/ui/NavbarScreenLayout.tsx', 'src/navigation/ROOTS', 'src/ui may not import src/navigation'],
+    ['src/ui/NavbarScreenLayout.test.tsx', 'src/navigation', 'src/ui may not import src/navigation'],
     // The gallery shows the offers' and cashback widgets; nothing reaches the gallery.
     ['src/gallery/Stories.tsx', 'src/account/SignUp', 'src/gallery may not import the feature src/account'],
     [
