@@ -15,7 +15,7 @@ import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
-import { signInSampleUser } from './session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 process.env.NODE_ENV ??= 'production';

@@ -25,7 +25,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
-import { signInSampleUser } from './session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { writeReport, type BackEndRequest, type CaseRuns, type Run } from './startupReport';
 import {
   CPU_RATES,

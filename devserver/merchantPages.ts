@@ -1,9 +1,9 @@
 import express, { type Request, type Response } from 'express';
 import { BRANDS } from './fixtures/brands';
-import type { OfferFixture } from './fixtures/offers';
+import type { OfferFixture } from './fixtures/catalogueFixtures';
 import { offersArea } from './api/sampleAreas';
 import { sendPartyErrorPage } from './partyErrorPage';
-import type { RouteModule } from './routes';
+import type { RouteModule } from './routeModule';
 
 /** Where the merchants' pages are served: their own origin, once the server listens. */
 let merchantOrigin: () => string = () => 'https://marchands.localhost';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectCleanLayout } from './support/layoutCheck';
 import { device, signedInPhone } from './support/signedIn';
@@ -21,6 +21,14 @@ async function openWallet(page: Page) {
 }
 
 const prompt = (page: Page) => page.getByTestId('system-device-owner-prompt');
+
+/** A header's secondary logo brings back the offers tab. */
+async function expectLogoToOffers(page: Page, logo: Locator) {
+  const offersTab = page.getByRole('tab', { name: 'Offres' });
+  expect(await offersTab.getAttribute('aria-selected')).toBe('false');
+  await logo.click();
+  await expect.poll(() => offersTab.getAttribute('aria-selected')).toBe('true');
+}
 
 async function answerPrompt(page: Page, answer: 'pass' | 'cancel') {
   await prompt(page).waitFor();
@@ -125,6 +133,12 @@ describe('the cashback pot', () => {
     },
   );
 
+  it.each(DEVICES)('brings back the offers tab by its header logo (%s)', async (os) => {
+    const { page } = await signedInPhone(os);
+    await openWallet(page);
+    await expectLogoToOffers(page, page.getByTestId('navbar-secondary-logo').filter({ visible: true }));
+  });
+
   it.each(DEVICES)('tells a user with too little cashback to wait for the threshold (%s)', async (os) => {
     const phone = await signedInPhone(os, { email: 'lucas.martin@exemple.fr' });
     const { page } = phone;
@@ -208,5 +222,10 @@ describe('the accounts tab of the banking build', () => {
       );
     expect(await page.getByTestId('device-owner-unlock').count()).toBe(0);
     await look(page, 'lock-none');
+    // Locked, the tab's header logo still brings back the offers tab.
+    await expectLogoToOffers(
+      page,
+      page.getByTestId('device-owner-lock').getByTestId('navbar-secondary-logo'),
+    );
   });
 });

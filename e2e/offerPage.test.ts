@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { offersArea } from '../devserver/api/sampleAreas';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';

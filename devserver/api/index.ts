@@ -1,5 +1,5 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
-import type { RouteModule } from '../routes';
+import type { RouteModule } from '../routeModule';
 import { pictureFor } from '../art/catalogueArt';
 import { assetsRouter } from './assets';
 import {

@@ -1,9 +1,10 @@
-import { BRANDS, type BrandFixture } from '../fixtures/brands';
+import { BRANDS } from '../fixtures/brands';
+import type { BrandFixture, OfferFixture, ShopFixture } from '../fixtures/catalogueFixtures';
 import { CATEGORIES, type CategoryFixture } from '../fixtures/categories';
 import { CITIES, type CityFixture } from '../fixtures/cities';
-import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, VOUCHER_PROVIDER, type OfferFixture } from '../fixtures/offers';
+import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, VOUCHER_PROVIDER } from '../fixtures/offers';
 import { SETTINGS } from '../fixtures/settings';
-import { SHOPS, type ShopFixture } from '../fixtures/shops';
+import { SHOPS } from '../fixtures/shops';
 import { haversineMetres, type Position } from './http';
 import { merchantPageUrl } from '../merchantPages';
 

@@ -1,7 +1,8 @@
 // The sample catalogue's pictures, by the asset path the records name: brand logos and covers, offer
 // covers, category pictograms, partner logos and the offer types' explainers. Drawn on request, the
 // same every time.
-import { BRANDS, type BrandFixture } from '../fixtures/brands';
+import { BRANDS } from '../fixtures/brands';
+import type { BrandFixture } from '../fixtures/catalogueFixtures';
 import { CATEGORIES, CATEGORY_IDS } from '../fixtures/categories';
 import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, OFFER_DRAFTS, VOUCHER_PROVIDER } from '../fixtures/offers';
 import type { EmblemName } from './emblems';

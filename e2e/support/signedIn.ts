@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { signInSampleUser } from '../../bench/session';
+import { signInSampleUser } from '../../devserver/identity/signInSampleUser';
 import { readBuildConfig } from '../../devserver/buildConfigFiles';
 import { SAMPLE_USERS } from '../../devserver/fixtures/users';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';

@@ -25,8 +25,9 @@ interface Start {
 }
 
 /**
- * A fresh process of a build with stored tokens, its start-up sequence running: the 1000 ms wait and
- * the user-details answer are held until the test lets them go; every root change is recorded.
+ * A fresh process of a build with stored tokens, its session listeners installed and its start-up
+ * sequence running: the 1000 ms wait and the user-details answer are held until the test lets them go;
+ * every root change is recorded.
  */
 async function startBoot({
   build = 'default',
@@ -39,6 +40,7 @@ async function startBoot({
   switchBuild(build, keys);
   const [
     { boot },
+    { installSessionListeners },
     { NavigationUtils, ROOTS },
     { StorageService, AuthService },
     { keyValueStore },
@@ -46,6 +48,7 @@ async function startBoot({
     core,
   ] = await Promise.all([
     import('./boot'),
+    import('./installSessionListeners'),
     import('../navigation'),
     import('../core/storage'),
     import('../platform/keyValueStore'),
@@ -95,6 +98,8 @@ async function startBoot({
     warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
   };
   waits.sleep = spies.sleep;
+  // As the process entry does before start-up.
+  installSessionListeners();
   const running = boot(services);
   const user = (fields: Record<string, unknown>) => userSchema.validateSync(rawUser(fields));
   return { running, wait, details, spies, ROOTS, StorageService, AuthService, user };

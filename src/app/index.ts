@@ -8,6 +8,7 @@ import { APPLICATION_KEY } from '../platform/host/applicationKey';
 import { NavigationHost } from '../platform/navigation';
 import { boot } from './boot';
 import { installAppStateListener } from './installAppStateListener';
+import { installSessionListeners } from './installSessionListeners';
 import { onNavigationReady } from './onNavigationReady';
 import { registerScreens } from './registerScreens';
 
@@ -19,6 +20,8 @@ if (Platform.OS === 'android') {
 
 AppRegistry.registerComponent(APPLICATION_KEY, () => NavigationHost);
 registerScreens();
+// Before start-up: from its first step on, a session may open or end.
+installSessionListeners();
 onNavigationReady(boot);
 installAppStateListener();
 installCacheFocusSource();

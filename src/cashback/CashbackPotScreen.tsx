@@ -166,7 +166,7 @@ export function CashbackPotScreen() {
   }
 
   return (
-    <NavbarScreenLayout title="Ma cagnotte" displaySecondaryLogo>
+    <NavbarScreenLayout title="Ma cagnotte" secondaryLogoAction={NavigationUtils.switchToOffersTab}>
       {body}
       {details ? (
         <PayoutModal

@@ -5,6 +5,7 @@ import { useBrandSearch, useSuggestedBrands, useUserDetails } from '../core/cach
 import { SAFE_AREA_BOTTOM_INSET_PORTRAIT, UserUtils, isLargeIPhone } from '../core/helpers';
 import { useUpdatingLocation } from '../core/location';
 import type { Brand, Category, ShortBrand } from '../core/model';
+import { NavigationUtils } from '../navigation';
 import { Haptics } from '../platform/haptics';
 import { SystemModal } from '../platform/modal';
 import { BackgroundOverlay } from '../ui/BackgroundOverlay';
@@ -127,7 +128,11 @@ export function FiltersModalScreen({
   };
 
   return (
-    <NavbarScreenLayout displaySecondaryLogo leftIcon={Images.bigCrossIcon} leftAction={onClear}>
+    <NavbarScreenLayout
+      secondaryLogoAction={NavigationUtils.switchToOffersTab}
+      leftIcon={Images.bigCrossIcon}
+      leftAction={onClear}
+    >
       <View style={styles.screen} testID="filtersModalScreen">
         <ScrollView
           style={styles.body}

@@ -16,7 +16,7 @@ import { KovaltApiClient } from '../core/api';
 import { OfferQueryKeys } from '../core/cache';
 import type { Category } from '../core/model';
 import { BatchFacade } from '../core/push';
-import { ScreenKeys, useIsScreenShown } from '../navigation';
+import { NavigationUtils, ScreenKeys, useIsScreenShown } from '../navigation';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { Haptics } from '../platform/haptics';
 import { ModalContainer, WindowOverlay } from '../platform/modal';
@@ -151,7 +151,7 @@ export function OffersScreen({ componentId }: OffersScreenProps) {
   return (
     <View style={styles.screen} testID="offersScreen">
       <NavbarScreenLayout
-        displaySecondaryLogo
+        secondaryLogoAction={NavigationUtils.switchToOffersTab}
         noShadow
         leftIcon={Images.magnifierIcon}
         leftAction={openFilters}

@@ -2,8 +2,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { vi } from 'vitest';
 import { useBuild } from '../test/buildConfiguration';
-import { Navigation } from '../platform/navigation';
-import { MAIN_TABS_ID, TabIndexes } from '../navigation';
 import { Images } from './Images';
 import { NavbarScreenLayout } from './NavbarScreenLayout';
 import { COLORS } from './theme';
@@ -74,9 +72,9 @@ describe('NavbarScreenLayout', () => {
     expect(pictureIn('navbar-right-button')).toBe(uriOf(Images.settingsIcon));
   });
 
-  it('with the secondary logo: title at the left, right button 64 in, logo in the corner going to the offers tab', () => {
-    const mergeOptions = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
-    render(<NavbarScreenLayout title="Mes comptes" closeButton displaySecondaryLogo />);
+  it('with the secondary logo: title at the left, right button 64 in, logo in the corner running its action', () => {
+    const secondaryLogoAction = vi.fn();
+    render(<NavbarScreenLayout title="Mes comptes" closeButton secondaryLogoAction={secondaryLogoAction} />);
     expect(screen.getByTestId('navbar-title')).toHaveStyle({
       justifyContent: 'flex-start',
       marginLeft: '10px',
@@ -86,13 +84,17 @@ describe('NavbarScreenLayout', () => {
     expect(logo).toHaveStyle({ right: '1px', bottom: '-3px' });
     expect(pictureIn('navbar-secondary-logo')).toBe(uriOf(Images.secondaryLogo));
     fireEvent.click(logo);
-    expect(mergeOptions).toHaveBeenCalledWith(MAIN_TABS_ID, {
-      bottomTabs: { currentTabIndex: TabIndexes.OFFERS },
-    });
+    expect(secondaryLogoAction).toHaveBeenCalledOnce();
   });
 
   it('starts a left-aligned title after the left button', () => {
-    render(<NavbarScreenLayout title="Kit graphique" leftIcon={Images.goBackIcon} displaySecondaryLogo />);
+    render(
+      <NavbarScreenLayout
+        title="Kit graphique"
+        leftIcon={Images.goBackIcon}
+        secondaryLogoAction={() => {}}
+      />,
+    );
     // 1 from the edge, 15 of touch area, the 24 of the picture, 8 more.
     expect(screen.getByTestId('navbar-title')).toHaveStyle({
       justifyContent: 'flex-start',
@@ -124,7 +126,9 @@ describe('the header buttons and the status bar', () => {
     useBuild('default', {}, os);
     const { NavbarScreenLayout: Layout } = await import('./NavbarScreenLayout');
     const { Images: images } = await import('./Images');
-    render(<Layout title="Offres" leftIcon={images.magnifierIcon} closeButton displaySecondaryLogo />);
+    render(
+      <Layout title="Offres" leftIcon={images.magnifierIcon} closeButton secondaryLogoAction={() => {}} />,
+    );
     const bar = screen.getByTestId('fake-navbar');
     expect(bar).toHaveStyle({ height: `${barHeight}px`, paddingTop: `${statusBar}px` });
     // The line along the iOS bar's bottom edge is below the buttons' bottom offsets.

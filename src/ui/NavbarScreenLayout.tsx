@@ -10,9 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MiddleEllipsisText } from '../platform/middleEllipsisText';
-import { Navigation } from '../platform/navigation';
-import { MAIN_TABS_ID } from '../navigation/ROOTS';
-import { TabIndexes } from '../navigation/TabIndexes';
 import { FakeNavbar, HEADER_CONTENT_HEIGHT } from './FakeNavbar';
 import { Images } from './Images';
 import { COLORS, FONTS } from './theme';
@@ -28,18 +25,13 @@ interface NavbarScreenLayoutProps {
   closeButton?: boolean;
   rightIcon?: ImageSourcePropType;
   rightAction?: () => void;
-  /** Shows the secondary logo at the header's right. */
-  displaySecondaryLogo?: boolean;
+  /** When given, the secondary logo at the header's right, running this when pressed. */
+  secondaryLogoAction?: () => void;
   useBrandColor?: boolean;
   /** Compact header bar. */
   nestedNavigationBar?: boolean;
   noShadow?: boolean;
   children?: ReactNode;
-}
-
-/** Makes the offers tab the current tab of the main root. */
-function goToFirstTab() {
-  Navigation.mergeOptions(MAIN_TABS_ID, { bottomTabs: { currentTabIndex: TabIndexes.OFFERS } });
 }
 
 /** The touch area kept around a header button's picture. */
@@ -100,7 +92,7 @@ export function NavbarScreenLayout({
   closeButton = false,
   rightIcon = Images.bigCrossIcon,
   rightAction,
-  displaySecondaryLogo = false,
+  secondaryLogoAction,
   useBrandColor = false,
   nestedNavigationBar = false,
   noShadow = false,
@@ -108,6 +100,7 @@ export function NavbarScreenLayout({
 }: NavbarScreenLayoutProps) {
   // A compact bar sits under another one, away from the status bar.
   const room = nestedNavigationBar ? Infinity : HEADER_CONTENT_HEIGHT;
+  const displaySecondaryLogo = secondaryLogoAction !== undefined;
   return (
     <View style={styles.screen}>
       <FakeNavbar compactMode={nestedNavigationBar} noShadow={noShadow}>
@@ -155,7 +148,7 @@ export function NavbarScreenLayout({
         {displaySecondaryLogo && (
           <HeaderButton
             testID="navbar-secondary-logo"
-            onPress={goToFirstTab}
+            onPress={secondaryLogoAction}
             bottom={-3}
             style={styles.logoButton}
             picture={Images.secondaryLogo}

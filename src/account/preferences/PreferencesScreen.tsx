@@ -179,7 +179,10 @@ function PreferencesWait({
   children,
 }: PreferencesScreenProps & { testID: string; children: ReactNode }) {
   return (
-    <NavbarScreenLayout displaySecondaryLogo {...preferencesCloseButton(mode, componentId)}>
+    <NavbarScreenLayout
+      secondaryLogoAction={NavigationUtils.switchToOffersTab}
+      {...preferencesCloseButton(mode, componentId)}
+    >
       <View testID={testID} style={styles.centered}>
         {children}
       </View>

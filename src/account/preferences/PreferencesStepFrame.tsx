@@ -46,7 +46,7 @@ export function PreferencesStepFrame({
   return (
     <View testID={testID} style={{ flex: 1 }}>
       <NavbarScreenLayout
-        displaySecondaryLogo
+        secondaryLogoAction={NavigationUtils.switchToOffersTab}
         contentView={
           <View style={preferencesStyles.stepIndicatorContainer}>
             <StepIndicator total={stepCount} current={position} />

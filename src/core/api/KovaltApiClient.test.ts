@@ -6,6 +6,7 @@ import type * as ModelModule from '../model';
 import type * as ParamsModule from './GetOffersParams';
 import type * as ClientModule from './KovaltApiClient';
 import { OidcRefreshRefusedError } from '../../platform/oidc';
+import { onSessionEnded } from '../auth/sessionEvents';
 import { fakeNetwork, type Answer, type Handler, type SentRequest } from './testHttp';
 
 const { session, ...identity } = await vi.hoisted(async () => ({
@@ -15,7 +16,7 @@ const { session, ...identity } = await vi.hoisted(async () => ({
 const sideEffects = vi.hoisted(() => ({
   analyticsUserId: vi.fn(),
   pushUserId: vi.fn(),
-  changeRoot: vi.fn(),
+  sessionEnded: vi.fn(),
 }));
 
 vi.mock('../storage', () => ({ AuthService: { sharedInstance: session } }));
@@ -27,10 +28,7 @@ vi.mock('../auth', () => ({
 }));
 vi.mock('../analytics', () => ({ KovaltAnalytics: { setUserId: sideEffects.analyticsUserId } }));
 vi.mock('../push', () => ({ BatchFacade: { setUserId: sideEffects.pushUserId } }));
-vi.mock('../../navigation', () => ({
-  NavigationUtils: { changeRoot: sideEffects.changeRoot },
-  ROOTS: { WELCOME: 'welcome' },
-}));
+onSessionEnded(sideEffects.sessionEnded);
 
 let handler: Handler = () => ({ status: 200, body: {} });
 const network = fakeNetwork((request) => handler(request));
@@ -478,6 +476,6 @@ describe('the default HTTP instance', () => {
     identity.keycloak.updateToken.mockRejectedValueOnce(failure);
     expect(await sendThroughDefault()).toBe('Bearer old');
     expect(session.logOut).toHaveBeenCalledTimes(ended);
-    expect(sideEffects.changeRoot).toHaveBeenCalledTimes(ended);
+    expect(sideEffects.sessionEnded).toHaveBeenCalledTimes(ended);
   });
 });
