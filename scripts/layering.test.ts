@@ -24,7 +24,7 @@ describe('layering of the app folders', () => {
     ['src/ui/MyText.tsx', 'src/core/config'],
     ['src/ui/Images.ts', 'src/img/sizes.json'],
     ['src/navigation/NavigationUtils.ts', 'src/ui/theme'],
-    ['src/offers/OffersScreen.tsx', 'src/navigation'],
+    ['src/offers/home/OffersScreen.tsx', 'src/navigation'],
     ['src/app/screenTable.ts', 'src/banking/AccountsScreen'],
     ['src/web/main.tsx', 'src/app/boot'],
     ['src/test/devBackEnd.ts', 'devserver/server'],
@@ -33,7 +33,7 @@ describe('layering of the app folders', () => {
     ['src/core/api/KovaltApi.server.test.ts', 'src/test/devBackEndClients'],
     ['src/platform/host/index.ts', 'src/platform/alert'],
     ['src/gallery/CashbackStories.tsx', 'src/cashback/PayoutForm'],
-    ['src/gallery/OfferTimeMessagesStories.tsx', 'src/offers/OfferTimeMessage'],
+    ['src/gallery/OfferTimeMessagesStories.tsx', 'src/offers/page/OfferTimeMessage'],
   ])('%s may import %s', (source, target) => {
     expect(layeringViolation(source, target)).toBeNull();
   });
@@ -45,7 +45,11 @@ describe('layering of the app folders', () => {
     ['src/ui/MyButton.tsx', 'src/navigation/ROOTS', 'src/ui may not import src/navigation'],
     ['src/navigation/NavigationUtils.ts', 'src/shell/DrawerMenu', 'src/navigation may not import src/shell'],
     ['src/shell/DrawerMenu.tsx', 'src/app/screenTable', 'src/shell may not import src/app'],
-    ['src/offers/OfferScreen.tsx', 'src/banking', 'src/offers may not import the feature src/banking'],
+    [
+      'src/offers/page/OfferDetailsScreen.tsx',
+      'src/banking',
+      'src/offers may not import the feature src/banking',
+    ],
     ['src/ui/Spinner.tsx', 'devserver/fixtures/users', 'src/ui may not import devserver/'],
     ['src/core/auth/AuthApi.ts', 'src/test/devBackEnd', 'src/core may not import src/test'],
     // A test reaches the test support, and no layer above its code's.
@@ -54,7 +58,7 @@ describe('layering of the app folders', () => {
     // The gallery shows the offers' and cashback widgets; nothing reaches the gallery.
     ['src/gallery/Stories.tsx', 'src/account/SignUp', 'src/gallery may not import the feature src/account'],
     [
-      'src/offers/OfferScreen.tsx',
+      'src/offers/page/OfferDetailsScreen.tsx',
       'src/gallery/StoryBrowserRoot',
       'src/offers may not import the feature src/gallery',
     ],

@@ -48,7 +48,7 @@ function whenIdle(): Promise<void> {
 
 /** The code that screens load later themselves: the nearby tab's map, once the tab is first selected. */
 const LOADED_LATER: readonly (readonly [ScreenKey, () => Promise<unknown>])[] = [
-  [ScreenKeys.Nearby, () => import('../offers/NearbyScreen')],
+  [ScreenKeys.Nearby, () => import('../offers/nearby/NearbyScreen')],
 ];
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OfferTimeMessage } from '../offers/OfferTimeMessage';
+import { OfferTimeMessage } from '../offers/page/OfferTimeMessage';
 import type { StoryGroup } from '../platform/storyBrowser';
 import { StorybookFullWidthComponent } from './StorybookFullWidthComponent';
 

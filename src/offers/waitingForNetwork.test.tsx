@@ -7,11 +7,11 @@ import { KovaltApiClient } from '../core/api';
 import type { Brand } from '../core/model';
 import { Navigation } from '../platform/navigation';
 import { NO_CONNECTION_TEXT } from '../ui/noConnectionText';
-import { BrandScreen } from './BrandScreen';
-import { FavoriteOffersList } from './FavoriteOffersList';
-import { FetcherOfferDetailsScreen } from './FetcherOfferDetailsScreen';
-import { HighlightedOffersList } from './HighlightedOffersList';
-import { MixedOffersList } from './MixedOffersList';
+import { BrandScreen } from './brand/BrandScreen';
+import { FavoriteOffersList } from './lists/FavoriteOffersList';
+import { FetcherOfferDetailsScreen } from './page/FetcherOfferDetailsScreen';
+import { HighlightedOffersList } from './lists/HighlightedOffersList';
+import { MixedOffersList } from './lists/MixedOffersList';
 import { renderWithClient, testOffer } from './testOffers';
 
 // A read asked for while the device has no network waits for it: the screen says so, and shows what
