@@ -1,5 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import {
   isRightMenuVisible,
   selectedTabIndex,
@@ -197,40 +208,27 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
           {node.children.map((child, index) => {
             const tab = tabOptions(child);
             const active = index === selected;
-            const textColor = active ? tab.selectedTextColor : tab.textColor;
-            const iconColor = active
-              ? (tab.selectedIconColor ?? tab.selectedTextColor)
-              : (tab.iconColor ?? tab.textColor);
-            const titleShown =
-              tabsOptions?.titleDisplayMode === 'alwaysHide'
-                ? false
-                : tabsOptions?.titleDisplayMode === 'showWhenActive'
-                  ? active
-                  : true;
             return (
-              <Pressable
+              <TabButton
                 key={child.id}
+                bottomTabsId={node.id}
+                index={index}
+                active={active}
+                text={tab.text}
+                icon={tab.icon}
+                textColor={active ? tab.selectedTextColor : tab.textColor}
+                iconColor={
+                  active ? (tab.selectedIconColor ?? tab.selectedTextColor) : (tab.iconColor ?? tab.textColor)
+                }
+                titleShown={
+                  tabsOptions?.titleDisplayMode === 'alwaysHide'
+                    ? false
+                    : tabsOptions?.titleDisplayMode === 'showWhenActive'
+                      ? active
+                      : true
+                }
                 testID={tab.testID}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                style={styles.tab}
-                onPress={() => navigationHost.pressTab(node.id, index)}
-              >
-                {tab.icon ? (
-                  <Image
-                    source={tab.icon}
-                    style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
-                  />
-                ) : null}
-                {titleShown ? (
-                  <Text
-                    style={[styles.tabText, { color: textColor ?? (active ? '#007aff' : '#8e8e93') }]}
-                    numberOfLines={1}
-                  >
-                    {tab.text ?? ''}
-                  </Text>
-                ) : null}
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -238,6 +236,53 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
     </View>
   );
 }
+
+interface TabButtonProps {
+  bottomTabsId: string;
+  index: number;
+  active: boolean;
+  text?: string;
+  icon?: ImageSourcePropType;
+  textColor?: string;
+  iconColor?: string;
+  titleShown: boolean;
+  testID?: string;
+}
+
+/** One button of the tab bar: drawn again only when its own look changes, not for every tab press. */
+const TabButton = memo(function TabButton({
+  bottomTabsId,
+  index,
+  active,
+  text,
+  icon,
+  textColor,
+  iconColor,
+  titleShown,
+  testID,
+}: TabButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={styles.tab}
+      onPress={() => navigationHost.pressTab(bottomTabsId, index)}
+    >
+      {icon ? (
+        <Image source={icon} style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]} />
+      ) : null}
+      {titleShown ? (
+        <Text
+          style={[styles.tabText, { color: textColor ?? (active ? '#007aff' : '#8e8e93') }]}
+          numberOfLines={1}
+        >
+          {text ?? ''}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
 
 function SideMenuView({ node }: { node: SideMenuNode }) {
   useRevision(node);
@@ -269,7 +314,9 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // A screen out of sight keeps its layout, as on a phone: it is neither drawn nor hit, nor laid out
+  // again, and its views report no new layout when it hides or shows (no resize of every view inside).
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
   modal: { backgroundColor: '#fff', zIndex: 10 },
   topBar: {
     height: Platform.OS === 'ios' ? 91 : 80,
