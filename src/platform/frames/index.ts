@@ -1,0 +1,5 @@
+/**
+ * The page's frames: `afterNextPaint(task)` runs work that can wait once the frame under way has been
+ * painted.
+ */
+export { afterNextPaint, NO_FRAME_FALLBACK_MS } from './afterNextPaint';
