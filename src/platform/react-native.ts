@@ -17,3 +17,4 @@ export { SystemModal as Modal } from './modal';
 export { BackHandler } from './backHandler';
 export { Keyboard, KeyboardAvoidingView } from './keyboard';
 export { DeviceEventEmitter } from './deviceEvents';
+export { Image } from './image';
