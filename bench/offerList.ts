@@ -19,6 +19,7 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
 import { signInSampleUser } from './session';
+import { longTaskSummary, startTrace, stopTrace } from './traceSummary';
 import { CPU_RATES } from './startupTargets';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -32,6 +33,7 @@ const option = (name: string, fallback: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const runs = Number(option('runs', '5'));
 const profiling = process.argv.includes('--profile');
+const tracing = process.argv.includes('--trace');
 const DIST = join(ROOT, process.env.KOVALT_DIST);
 const device: DeviceOS = option('device', 'ios') === 'android' ? 'android' : 'ios';
 const SCROLL_STEP_PX = 40;
@@ -222,12 +224,18 @@ async function oneRun(
     await page.getByTestId('offers-sample-tab-all').click();
     const firstCardMs = (await frameOf(page, '[data-testid^="offer-card-"]')) - asked;
 
+    const traced = tracing && cpuRate === Math.max(...CPU_RATES);
+    if (traced) await startTrace(cdp);
     if (profiling && cpuRate === Math.max(...CPU_RATES)) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
     const app = await scrollList(page, 'infinite-offers-list');
+    if (traced)
+      console.log(
+        `\nlong tasks of the scroll at CPU ×${cpuRate}:\n${longTaskSummary(await stopTrace(cdp), sourcePlaces(DIST))}`,
+      );
     if (profiling && cpuRate === Math.max(...CPU_RATES)) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       console.log(`\nscroll at CPU ×${cpuRate}:\n${profileSummary(profile, sourcePlaces(DIST), 25)}`);

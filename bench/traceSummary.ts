@@ -10,7 +10,16 @@ interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly type?: string } };
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: {
+      readonly type?: string;
+      readonly functionName?: string;
+      readonly url?: string;
+      readonly lineNumber?: number;
+      readonly columnNumber?: number;
+    };
+  };
 }
 
 const CATEGORIES = [
@@ -93,4 +102,69 @@ export function traceSummary(events: readonly TraceEvent[], windowMs: number): s
       .slice(0, 12)
       .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name} (${count.get(name)})`),
   ].join('\n');
+}
+
+type Places = (url: string, line: number, column: number) => { source: string; line: number } | undefined;
+
+/** The main thread of the page: the renderer's main thread that ran the most tasks. */
+function mainThread(events: readonly TraceEvent[]) {
+  const runs = new Map<string, number>();
+  for (const event of events)
+    if (event.name === 'RunTask')
+      runs.set(`${event.pid}:${event.tid}`, (runs.get(`${event.pid}:${event.tid}`) ?? 0) + 1);
+  const names = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const busiest = names.sort(
+    (a, b) => (runs.get(`${b.pid}:${b.tid}`) ?? 0) - (runs.get(`${a.pid}:${a.tid}`) ?? 0),
+  )[0];
+  return busiest ? { pid: busiest.pid, tid: busiest.tid } : undefined;
+}
+
+/**
+ * Each task of the page's main thread longer than `minMs`: its length, the script it started with (at its
+ * place in the sources) and the kinds of work with the most self time in it, as text lines.
+ */
+export function longTaskSummary(events: readonly TraceEvent[], places: Places, minMs = 50): string {
+  const main = mainThread(events);
+  if (!main) return '  (no renderer main thread in the trace)';
+  const thread = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const lines: string[] = [];
+  const tasks = thread.filter((e) => e.name === 'RunTask' && e.dur! >= minMs * 1000);
+  for (const task of tasks) {
+    const end = task.ts + task.dur!;
+    const inside = thread.filter((e) => e.ts >= task.ts && e.ts < end && e !== task);
+    const self = new Map<string, number>();
+    const stack: { event: TraceEvent; end: number; child: number }[] = [];
+    const kind = (event: TraceEvent) => {
+      const data = event.args?.data;
+      if (event.name === 'EventDispatch') return `event ${data?.type}`;
+      if (event.name === 'FunctionCall' && data?.url) {
+        const place = places(data.url, data.lineNumber ?? 0, data.columnNumber ?? 0);
+        const where = place
+          ? `${place.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '')}:${place.line}`
+          : data.url;
+        return `script ${data.functionName || '(anonymous)'} ${where}`;
+      }
+      return event.name;
+    };
+    const close = (until: number) => {
+      while (stack.length && stack.at(-1)!.end <= until) {
+        const done = stack.pop()!;
+        const name = kind(done.event);
+        self.set(name, (self.get(name) ?? 0) + (done.event.dur! - done.child) / 1000);
+        if (stack.length) stack.at(-1)!.child += done.event.dur!;
+      }
+    };
+    for (const event of inside) {
+      close(event.ts);
+      stack.push({ event, end: event.ts + event.dur!, child: 0 });
+    }
+    close(Infinity);
+    const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 4);
+    lines.push(
+      `  ${(task.dur! / 1000).toFixed(0).padStart(4)} ms: ${top.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(' · ')}`,
+    );
+  }
+  return lines.join('\n') || `  (no task over ${minMs} ms)`;
 }
