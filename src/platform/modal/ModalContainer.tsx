@@ -128,6 +128,17 @@ export function ModalContainer({
   const [drawn, setDrawn] = useState(isVisible);
   const [phase, setPhase] = useState<'in' | 'out'>('in');
   const [settled, setSettled] = useState(false);
+  // A change of `isVisible` starts its animation in the very drawing that brings it, not one pass later
+  // from an effect: the layer is drawn at once, in the phase it enters.
+  const [asked, setAsked] = useState(isVisible);
+  if (asked !== isVisible) {
+    setAsked(isVisible);
+    if (isVisible || drawn) {
+      setPhase(isVisible ? 'in' : 'out');
+      setSettled(false);
+    }
+    if (isVisible) setDrawn(true);
+  }
   const content = useRef(new Animated.Value(0)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const swipe = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
@@ -137,12 +148,8 @@ export function ModalContainer({
 
   useEffect(() => {
     if (!isVisible && !drawn) return;
-    setPhase(isVisible ? 'in' : 'out');
-    setSettled(false);
-    if (isVisible) {
-      setDrawn(true);
-      latest.current.onModalWillShow?.();
-    } else latest.current.onModalWillHide?.();
+    if (isVisible) latest.current.onModalWillShow?.();
+    else latest.current.onModalWillHide?.();
     const run = (value: Animated.Value, duration: number) =>
       Animated.timing(value, {
         toValue: isVisible ? 1 : 0,

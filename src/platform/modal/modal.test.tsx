@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { advanceAnimations as advance, runLiveAnimations } from '../../test/liveAnimations';
 
 runLiveAnimations();
@@ -104,6 +104,25 @@ describe('ModalContainer', () => {
     advance(300);
     expect(screen.queryByTestId('content')).toBeNull();
     expect(calls.hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn in the very drawing that asks for it, its content hidden while it comes in', async () => {
+    const { ModalContainer, ModalLayerRoot } = await load();
+    const commits = vi.fn();
+    const layer = (isVisible: boolean) => (
+      <Profiler id="layer" onRender={commits}>
+        <ModalLayerRoot>
+          <ModalContainer isVisible={isVisible} hideModalContentWhileAnimating>
+            <span data-testid="content">Contenu</span>
+          </ModalContainer>
+        </ModalLayerRoot>
+      </Profiler>
+    );
+    const { rerender } = render(layer(false));
+    commits.mockClear();
+    rerender(layer(true));
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(Number(getComputedStyle(screen.getByTestId('content').parentElement!).opacity)).toBe(0);
   });
 
   it('tells of a press on the backdrop, and takes Android’s back as one when it has no back action', async () => {
