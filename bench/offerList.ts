@@ -19,6 +19,7 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
 import { signInSampleUser } from './session';
+import { TAP_WATCHER, tapToPaint } from './tapWatcher';
 import { longTaskSummary, startTrace, stopTrace } from './traceSummary';
 import { CPU_RATES } from './startupTargets';
 
@@ -141,6 +142,8 @@ interface RunResult {
   readonly floor: Scroll;
   readonly pages: number;
   readonly heartMs: number;
+  /** The frames from the finger's lift to the one showing the change, that one included. */
+  readonly heartFrames: number;
   readonly heartLongestTaskMs: number;
 }
 
@@ -204,6 +207,7 @@ async function oneRun(
   const context = await launchPhoneBrowser(profile, device);
   // tsx names the functions handed to the page with a helper the page does not have.
   await context.addInitScript('window.__name = (target) => target;');
+  await context.addInitScript({ content: TAP_WATCHER });
   const askedPages = await extendOfferPages(context);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -252,39 +256,43 @@ async function oneRun(
     await page.locator(heart).scrollIntoViewIfNeeded();
     // Quiet first: the seeded lists and the scroll's last pages are drawn.
     await page.waitForTimeout(1000);
-    const timed = await page.evaluate(
-      (heart) =>
-        new Promise<{ heartMs: number; longest: number }>((resolve) => {
-          let longest = 0;
-          let heartMs = NaN;
-          const observer = new PerformanceObserver((list) =>
-            list.getEntries().forEach((entry) => (longest = Math.max(longest, entry.duration))),
-          );
-          observer.observe({ type: 'longtask', buffered: false });
-          const start = performance.now();
-          document.querySelector<HTMLElement>(heart)!.click();
-          const tick = () => {
-            if (!document.querySelector(`${heart} [data-testid="heart-full"]`))
-              return requestAnimationFrame(tick);
-            // The frame that shows the change: a timer set from its animation callback runs once it is drawn.
-            setTimeout(() => (heartMs = performance.now() - start));
-          };
-          requestAnimationFrame(tick);
-          // Until the change has settled: the request answered, the lists marked stale and the shown one
-          // asked for again. Long tasks are reported once they end.
-          const settled = () => {
-            const busy = document.querySelector('[data-testid="offers-next-page-spinner"]');
-            if (Number.isNaN(heartMs) || busy || performance.now() - start < 3000)
-              return setTimeout(settled, 200);
-            setTimeout(() => {
-              observer.disconnect();
-              resolve({ heartMs, longest });
-            }, 500);
-          };
-          settled();
-        }),
+    if (traced) await startTrace(cdp);
+    const profiled = profiling && cpuRate === Math.max(...CPU_RATES);
+    const { firstMs: heartMs, framesAfterRelease: heartFrames } = await tapToPaint(
+      page,
       heart,
+      `${heart} [data-testid="heart-full"]`,
+      {
+        beforeTap: async () => {
+          if (!profiled) return;
+          await page.evaluate('window.__profileTaps = true');
+          await cdp.send('Profiler.start');
+        },
+      },
     );
+    if (profiled) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      await page.evaluate('window.__profileTaps = false');
+      const marks = { start: '__tapStart', end: '__tapEnd' };
+      console.log(
+        `\nheart tap at CPU ×${cpuRate}:\n${profileSummary(profile, sourcePlaces(DIST), 20, marks)}`,
+      );
+    }
+    const tappedAt = (await page.evaluate('window.__lastTapAt')) as number;
+    // Until the change has settled: the request answered, the lists marked stale and the shown one asked
+    // for again. Long tasks are reported once they end.
+    await page.waitForTimeout(3000);
+    await page.evaluate('window.__quiet(1000)');
+    const heartLongTasks = (await page.evaluate(`window.__longTasks(${tappedAt})`)) as { duration: number }[];
+    const timed = {
+      heartMs,
+      heartFrames,
+      longest: Math.max(0, ...heartLongTasks.map((task) => task.duration)),
+    };
+    if (traced)
+      console.log(
+        `\nlong tasks of the heart press at CPU ×${cpuRate}:\n${longTaskSummary(await stopTrace(cdp), sourcePlaces(DIST), 30)}`,
+      );
     return {
       cpuRate,
       firstCardMs,
@@ -292,6 +300,7 @@ async function oneRun(
       floor,
       pages,
       heartMs: timed.heartMs,
+      heartFrames: timed.heartFrames,
       heartLongestTaskMs: timed.longest,
     };
   } finally {
@@ -361,8 +370,9 @@ function table(results: readonly RunResult[], cpuRate: number): string {
     `| frame while scrolling, max | ${ms(Math.max(...frames('app')))} | ${ms(Math.max(...frames('floor')))} |`,
     `| long tasks (> 50 ms) per scroll | ${count(longTasks('app'))} | ${count(longTasks('floor'))} |`,
     `| longest task while scrolling | ${spread(longest('app'))} | ${spread(longest('floor'))} |`,
-    `| heart press to painted change (${SEEDED_LISTS} more lists of ${SEEDED_SIZE} cached) | ${spread(results.map((r) => r.heartMs))} | |`,
-    `| longest task from the press until settled | ${spread(results.map((r) => r.heartLongestTaskMs))} | |`,
+    `| heart tap to painted change (${SEEDED_LISTS} more lists of ${SEEDED_SIZE} cached) | ${spread(results.map((r) => r.heartMs))} | |`,
+    `| frames from the finger's lift to the one showing the change | ${count(results.map((r) => r.heartFrames))} | |`,
+    `| longest task from the tap until settled | ${spread(results.map((r) => r.heartLongestTaskMs))} | |`,
   ].join('\n');
 }
 

@@ -22,7 +22,8 @@ import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
 import { signInSampleUser } from './session';
-import { startTrace, stopTrace, traceSummary } from './traceSummary';
+import { TAP_WATCHER, tapToPaint, type TapTime } from './tapWatcher';
+import { longTaskSummary, startTrace, stopTrace, traceSummary } from './traceSummary';
 import { CPU_RATES } from './startupTargets';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
@@ -43,89 +44,10 @@ const profiling = process.argv.includes('--profile');
 const tracing = process.argv.includes('--trace');
 /** Taps of each kind per rate and run. */
 const REPEATS = Number(option('repeats', '3'));
-const TAP_TIMEOUT_MS = 20_000;
 
 if (!findChromium()) {
   console.error('No Chromium found (set CHROMIUM_PATH or put `chromium` on PATH).');
   process.exit(1);
-}
-
-// Runs in the measured page before its own scripts. `__armTap(selector, opaque)` settles, for the next
-// pointerdown, with the time from it until the frame showing `selector` (on screen, and fully opaque
-// when asked) has been painted: the message posted from that frame's animation callback runs once the
-// frame is drawn. `__quiet()` settles once the main thread has been free of long tasks for a while.
-const WATCHER = `(() => {
-  const longTaskEnds = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTaskEnds.push(entry.startTime + entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const onScreen = (element) => {
-    if (!element?.checkVisibility({ visibilityProperty: true })) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-  };
-  const opacity = (element) => {
-    let value = 1;
-    for (let node = element; node instanceof Element; node = node.parentElement)
-      value *= Number(getComputedStyle(node).opacity);
-    return value;
-  };
-  // Marks in a CPU profile: a moment of busy work under a name of its own.
-  window.__tapStart = function __tapStart() {
-    const until = performance.now() + 1;
-    while (performance.now() < until);
-  };
-  window.__tapEnd = function __tapEnd() {
-    const until = performance.now() + 1;
-    while (performance.now() < until);
-  };
-  const afterPaint = (resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  };
-  window.__armTap = (selector, opaque) =>
-    new Promise((resolve) => {
-      let tappedAt;
-      let firstAt;
-      window.addEventListener(
-        'pointerdown',
-        (event) => {
-          tappedAt = event.timeStamp;
-          if (window.__profileTaps) __tapStart();
-        },
-        { capture: true, once: true },
-      );
-      const frame = () => {
-        const element = tappedAt === undefined ? null : document.querySelector(selector);
-        if (element && onScreen(element)) {
-          if (firstAt === undefined) afterPaint((now) => (firstAt = now - tappedAt));
-          if (!opaque || opacity(element) >= 1)
-            return afterPaint((now) => {
-              if (window.__profileTaps) __tapEnd();
-              resolve({ firstMs: firstAt ?? now - tappedAt, shownMs: now - tappedAt });
-            });
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-  window.__quiet = (quietMs) =>
-    new Promise((resolve) => {
-      const check = () => {
-        const last = Math.max(0, ...longTaskEnds);
-        if (performance.now() - last >= quietMs) return resolve(undefined);
-        setTimeout(check, 100);
-      };
-      setTimeout(check, quietMs);
-    });
-})();`;
-
-interface TapTime {
-  /** From the tap to the painted frame that first shows its answer. */
-  readonly firstMs: number;
-  /** …and to the painted frame that shows it whole (fully opaque where the answer fades in). */
-  readonly shownMs: number;
 }
 
 interface TapCase {
@@ -216,30 +138,23 @@ interface Sample extends TapTime {
 
 async function timeTap(page: Page, tap: TapCase, cdp: CDPSession, profileAs?: string): Promise<TapTime> {
   await page.evaluate('window.__quiet(600)');
-  const answered = page.evaluate(
-    `window.__armTap(${JSON.stringify(tap.answer)}, ${tap.opaque === true})`,
-  ) as Promise<TapTime>;
-  const box = await page.locator(tap.tap).first().boundingBox();
-  if (!box) throw new Error(`nothing to tap at ${tap.tap}`);
-  if (profileAs && tracing) await startTrace(cdp);
-  if (profileAs && !tracing) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await page.evaluate('window.__profileTaps = true');
-    await cdp.send('Profiler.start');
-  }
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const unanswered = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`a tap at ${tap.tap} showed no ${tap.answer}`)),
-      TAP_TIMEOUT_MS,
-    );
+  const time = await tapToPaint(page, tap.tap, tap.answer, {
+    opaque: tap.opaque,
+    beforeTap: async () => {
+      if (profileAs && tracing) await startTrace(cdp);
+      if (profileAs && !tracing) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await page.evaluate('window.__profileTaps = true');
+        await cdp.send('Profiler.start');
+      }
+    },
   });
-  const time = await Promise.race([answered, unanswered]).finally(() => clearTimeout(timer));
   if (profileAs && tracing) {
     const trace = await stopTrace(cdp);
-    console.log(`\n${profileAs}: ${time.firstMs.toFixed(0)} ms\n${traceSummary(trace, time.firstMs)}`);
+    console.log(
+      `\n${profileAs}: ${time.firstMs.toFixed(0)} ms\n${traceSummary(trace, time.firstMs)}\n${longTaskSummary(trace, places, 4)}`,
+    );
   } else if (profileAs) {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
     await page.evaluate('window.__profileTaps = false');
@@ -257,7 +172,7 @@ async function withBrowser<T>(drive: (context: BrowserContext) => Promise<T>): P
   const profileDir = mkdtempSync(join(tmpdir(), 'kovalt-bench-taps-'));
   const context = await launchPhoneBrowser(profileDir, device);
   try {
-    await context.addInitScript({ content: WATCHER });
+    await context.addInitScript({ content: TAP_WATCHER });
     return await drive(context);
   } finally {
     await context.close();
@@ -362,21 +277,22 @@ function report(samples: readonly Sample[], rates: readonly number[]) {
       ? '—'
       : `${percentile(values, 50).toFixed(0)} ms [${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}]`;
   const lines = [
-    `Taps (${device}, ${runs} runs × ${REPEATS} taps per rate; median [fastest–slowest], tap to painted answer; × floor = median ÷ the floor's median at that rate)`,
+    `Taps (${device}, ${runs} runs × ${REPEATS} taps per rate; tap to painted answer, median [fastest–slowest], and the median count of frames begun from the finger's lift to the one showing the answer; × floor = median ÷ the floor's median at that rate)`,
     `| tap | ${rates.map((rate) => `CPU ×${rate} | × floor`).join(' | ')} |`,
     `| --- | ${rates.map(() => '---: | ---:').join(' | ')} |`,
   ];
   for (const tap of cases) {
     const at = (rate: number, key: keyof TapTime) =>
       samples.filter((s) => s.name === tap.name && s.cpuRate === rate).map((s) => s[key]);
-    const row = (key: keyof TapTime, label: string) =>
+    const row = (key: 'firstMs' | 'shownMs', label: string) =>
       `| ${label} | ${rates
         .map((rate) => {
           const values = at(rate, key);
+          const frames = at(rate, key === 'firstMs' ? 'framesToFirst' : 'framesAfterRelease');
           const floor = samples.filter((s) => s.name === 'floor' && s.cpuRate === rate).map((s) => s.firstMs);
           const ratio =
             tap.name === 'floor' ? '—' : (percentile(values, 50) / percentile(floor, 50)).toFixed(1);
-          return `${cell(values)} | ${ratio}`;
+          return `${cell(values)}, ${percentile(frames, 50)} fr. | ${ratio}`;
         })
         .join(' | ')} |`;
     lines.push(row('firstMs', tap.opaque ? `${tap.label}, first frame` : tap.label));

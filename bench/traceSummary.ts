@@ -140,7 +140,8 @@ export function longTaskSummary(events: readonly TraceEvent[], places: Places, m
       const data = event.args?.data;
       if (event.name === 'EventDispatch') return `event ${data?.type}`;
       if (event.name === 'FunctionCall' && data?.url) {
-        const place = places(data.url, data.lineNumber ?? 0, data.columnNumber ?? 0);
+        // Trace events count lines and columns from 1, CPU profiles from 0.
+        const place = places(data.url, (data.lineNumber ?? 1) - 1, (data.columnNumber ?? 1) - 1);
         const where = place
           ? `${place.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '')}:${place.line}`
           : data.url;
