@@ -270,19 +270,22 @@ async function oneRun(
         },
       },
     );
-    if (profiled) {
-      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-      await page.evaluate('window.__profileTaps = false');
-      const marks = { start: '__tapStart', end: '__tapEnd' };
-      console.log(
-        `\nheart tap at CPU ×${cpuRate}:\n${profileSummary(profile, sourcePlaces(DIST), 20, marks)}`,
-      );
-    }
     const tappedAt = (await page.evaluate('window.__lastTapAt')) as number;
     // Until the change has settled: the request answered, the lists marked stale and the shown one asked
     // for again. Long tasks are reported once they end.
     await page.waitForTimeout(3000);
     await page.evaluate('window.__quiet(1000)');
+    if (profiled) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      await page.evaluate('window.__profileTaps = false');
+      const places = sourcePlaces(DIST);
+      const toPaint = { start: '__tapStart', end: '__tapEnd' };
+      const untilSettled = { start: '__tapEnd', end: '(none)' };
+      console.log(
+        `\nheart tap at CPU ×${cpuRate}, to the painted change:\n${profileSummary(profile, places, 12, toPaint)}`,
+      );
+      console.log(`\n…then until settled:\n${profileSummary(profile, places, 25, untilSettled)}`);
+    }
     const heartLongTasks = (await page.evaluate(`window.__longTasks(${tappedAt})`)) as { duration: number }[];
     const timed = {
       heartMs,
