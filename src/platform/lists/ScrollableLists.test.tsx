@@ -167,7 +167,7 @@ describe('lists: scroll momentum', () => {
     expect(end).toHaveBeenCalledTimes(3);
   });
 
-  it('reads the scroll sizes only for a handler that asks for them, as they are then', () => {
+  it('reads the scroll sizes only for a handler that asks for them, as they are then, and no offset to snap to', () => {
     const sizes: number[] = [];
     render(
       <ScrollView
@@ -180,9 +180,13 @@ describe('lists: scroll momentum', () => {
     let height = 1200;
     const read = vi.fn(() => height);
     Object.defineProperty(node, 'scrollHeight', { configurable: true, get: read });
+    // Nor does a view that does not snap read where the scroll stopped.
+    const offset = vi.fn(() => 0);
+    Object.defineProperty(node, 'scrollTop', { configurable: true, get: offset });
     fireEvent.scroll(node);
     fireEvent(node, new Event('scrollend'));
     expect(read).toHaveBeenCalledTimes(1);
+    expect(offset).not.toHaveBeenCalled();
     height = 1500;
     fireEvent.scroll(node);
     fireEvent(node, new Event('scrollend'));
