@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // Exported through our `react-native` module itself: take the building blocks from react-native-web.
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native-web';
 import { NATIVE_ANIMATION_DRIVER } from '../animation';
+import { useFirstPaintDone } from '../frames';
 import { Dimensions } from '../device/Dimensions';
 import { usePanGesture, type PanGestureEvent } from '../gestures';
 import { SystemModal } from './SystemModal';
@@ -81,6 +82,14 @@ export interface ModalContainerProps {
   avoidKeyboard?: boolean;
   propagateSwipe?: boolean;
   testID?: string;
+}
+
+/**
+ * Content that nobody sees while its layer comes in is drawn once the layer's first frame has been
+ * painted: the tap that opens the layer is answered at once, and the content is built under the fade.
+ */
+function DrawnAfterFirstFrame({ children }: { children?: ReactNode }) {
+  return useFirstPaintDone() ? children : null;
 }
 
 const directionsOf = (swipe: ModalContainerProps['swipeDirection']): SwipeDirection[] =>
@@ -262,7 +271,7 @@ export function ModalContainer({
           hidden && { opacity: invisible },
         ]}
       >
-        {children}
+        {hideModalContentWhileAnimating ? <DrawnAfterFirstFrame>{children}</DrawnAfterFirstFrame> : children}
       </Animated.View>
     </SystemModal>
   );

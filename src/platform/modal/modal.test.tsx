@@ -106,13 +106,13 @@ describe('ModalContainer', () => {
     expect(calls.hidden).toHaveBeenCalledTimes(1);
   });
 
-  it('is drawn in the very drawing that asks for it, its content hidden while it comes in', async () => {
+  it('is drawn in the very drawing that asks for it, its hidden content built once that frame is painted', async () => {
     const { ModalContainer, ModalLayerRoot } = await load();
     const commits = vi.fn();
     const layer = (isVisible: boolean) => (
       <Profiler id="layer" onRender={commits}>
         <ModalLayerRoot>
-          <ModalContainer isVisible={isVisible} hideModalContentWhileAnimating>
+          <ModalContainer isVisible={isVisible} animationIn="fadeIn" hideModalContentWhileAnimating>
             <span data-testid="content">Contenu</span>
           </ModalContainer>
         </ModalLayerRoot>
@@ -122,7 +122,13 @@ describe('ModalContainer', () => {
     commits.mockClear();
     rerender(layer(true));
     expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('modal-layers').children).toHaveLength(1);
+    // The content nobody sees yet is built once the layer's first frame is painted.
+    expect(screen.queryByTestId('content')).toBeNull();
+    advance(20);
     expect(Number(getComputedStyle(screen.getByTestId('content').parentElement!).opacity)).toBe(0);
+    advance(350);
+    expect(Number(getComputedStyle(screen.getByTestId('content').parentElement!).opacity)).toBe(1);
   });
 
   it('tells of a press on the backdrop, and takes Android’s back as one when it has no back action', async () => {
