@@ -236,10 +236,14 @@ async function oneRun(
       await cdp.send('Profiler.start');
     }
     const app = await scrollList(page, 'infinite-offers-list');
-    if (traced)
+    if (traced) {
+      const trace = await stopTrace(cdp);
+      mkdirSync(RESULTS, { recursive: true });
+      writeFileSync(join(RESULTS, 'offer-list-scroll-trace.json'), JSON.stringify(trace));
       console.log(
-        `\nlong tasks of the scroll at CPU ×${cpuRate}:\n${longTaskSummary(await stopTrace(cdp), sourcePlaces(DIST))}`,
+        `\nlong tasks of the scroll at CPU ×${cpuRate}:\n${longTaskSummary(trace, sourcePlaces(DIST))}`,
       );
+    }
     if (profiling && cpuRate === Math.max(...CPU_RATES)) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       console.log(`\nscroll at CPU ×${cpuRate}:\n${profileSummary(profile, sourcePlaces(DIST), 25)}`);

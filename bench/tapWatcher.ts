@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 // What the benchmarks run in the measured page before its own scripts.
-// - `__armTap(selector, opaque)` settles, for the next pointerdown, with the time from it until the frame
-//   showing `selector` (on screen, and fully opaque when asked) has been painted (`shownMs`), and until
-//   the first painted frame showing it at all (`firstMs`): a message posted from that frame's animation
+// - `__armTap(selector, opaque, firstSelector)` settles, for the next pointerdown, with the time from it
+//   until the frame showing `selector` (on screen, and fully opaque when asked) has been painted
+//   (`shownMs`), and until the first painted frame showing `firstSelector` or it at all (`firstMs`): a message posted from that frame's animation
 //   callback runs once the frame is drawn; and the frames begun from the finger's lift until then
 //   (`framesAfterRelease`, 1 when the next frame shows it).
 // - `__quiet(ms)` settles once the main thread has been free of long tasks for `ms`.
@@ -39,7 +39,7 @@ export const TAP_WATCHER = `(() => {
     channel.port1.onmessage = () => resolve(performance.now());
     channel.port2.postMessage(null);
   };
-  window.__armTap = (selector, opaque) =>
+  window.__armTap = (selector, opaque, firstSelector) =>
     new Promise((resolve) => {
       let tappedAt;
       let firstAt;
@@ -58,9 +58,14 @@ export const TAP_WATCHER = `(() => {
       );
       const frame = () => {
         if (framesAfterRelease !== undefined) framesAfterRelease++;
+        const first = tappedAt === undefined ? null : document.querySelector(firstSelector ?? selector);
+        if (firstAt === undefined && framesToFirst === undefined && first && onScreen(first)) {
+          framesToFirst = framesAfterRelease;
+          afterPaint((now) => (firstAt = now - tappedAt));
+        }
         const element = tappedAt === undefined ? null : document.querySelector(selector);
         if (element && onScreen(element)) {
-          if (firstAt === undefined) {
+          if (framesToFirst === undefined) {
             framesToFirst = framesAfterRelease;
             afterPaint((now) => (firstAt = now - tappedAt));
           }
@@ -105,15 +110,22 @@ const TAP_TIMEOUT_MS = 20_000;
 
 /**
  * Taps the centre of the first element matching `tap` (after `beforeTap`) and gives the time until the
- * painted frame showing `answer`, in a page that runs `TAP_WATCHER`.
+ * painted frame showing `answer` (and the first showing `first`, when given), in a page that runs
+ * `TAP_WATCHER`.
  */
 export async function tapToPaint(
   page: Page,
   tap: string,
   answer: string,
-  { opaque = false, beforeTap }: { opaque?: boolean; beforeTap?: () => Promise<void> } = {},
+  {
+    opaque = false,
+    first,
+    beforeTap,
+  }: { opaque?: boolean; first?: string; beforeTap?: () => Promise<void> } = {},
 ): Promise<TapTime> {
-  const answered = page.evaluate(`window.__armTap(${JSON.stringify(answer)}, ${opaque})`) as Promise<TapTime>;
+  const answered = page.evaluate(
+    `window.__armTap(${JSON.stringify(answer)}, ${opaque}, ${JSON.stringify(first ?? null)})`,
+  ) as Promise<TapTime>;
   const box = await page.locator(tap).first().boundingBox();
   if (!box) throw new Error(`nothing to tap at ${tap}`);
   await beforeTap?.();

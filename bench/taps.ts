@@ -59,6 +59,8 @@ interface TapCase {
   readonly answer: string;
   /** The answer counts as shown once fully opaque (its fade-in over). */
   readonly opaque?: boolean;
+  /** What its first frame shows, when not the answer itself (a layer that fades in before its content). */
+  readonly first?: string;
   /** Back to where the tap was made. */
   readonly undo: (page: Page) => Promise<void>;
 }
@@ -110,6 +112,8 @@ const APP_TAPS: readonly TapCase[] = [
     label: 'magnifier → filter form',
     tap: '[data-testid="offersScreen"] [data-testid="navbar-left-button"]',
     answer: '[data-testid="filtersModalScreen"]',
+    // The form's layer, over the screens: its content stays hidden while it fades in.
+    first: '[data-testid="modal-layers"] > *',
     opaque: true,
     undo: async (page) => {
       // The form's cross, in the header above it: the last header button drawn.
@@ -140,6 +144,7 @@ async function timeTap(page: Page, tap: TapCase, cdp: CDPSession, profileAs?: st
   await page.evaluate('window.__quiet(600)');
   const time = await tapToPaint(page, tap.tap, tap.answer, {
     opaque: tap.opaque,
+    first: tap.first,
     beforeTap: async () => {
       if (profileAs && tracing) await startTrace(cdp);
       if (profileAs && !tracing) {
@@ -295,7 +300,7 @@ function report(samples: readonly Sample[], rates: readonly number[]) {
           return `${cell(values)}, ${percentile(frames, 50)} fr. | ${ratio}`;
         })
         .join(' | ')} |`;
-    lines.push(row('firstMs', tap.opaque ? `${tap.label}, first frame` : tap.label));
+    lines.push(row('firstMs', tap.opaque ? `${tap.label}, its first frame` : tap.label));
     if (tap.opaque) lines.push(row('shownMs', `${tap.label}, fully shown`));
   }
   return lines.join('\n');
