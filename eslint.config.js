@@ -40,6 +40,23 @@ export default tseslint.config(
     },
   },
   {
+    // The bundler leaves out a module of the app that nothing takes anything from (package.json
+    // "sideEffects"): a module imported only to run must be listed there, and only those may be.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/web/**', 'src/test/**', 'src/app/index.ts', 'src/app/startupServices.ts', '**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretInLogs,
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]:not([source.value=/\\.css$/])',
+          message:
+            'A module imported only to run is left out of the bundle unless package.json "sideEffects" lists it.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

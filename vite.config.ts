@@ -2,6 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { precompress } from './scripts/precompress.mjs';
+import { preloadEntry } from './scripts/preloadEntry.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -28,6 +30,7 @@ export default defineConfig({
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
   },
   define: appDefines,
+  plugins: [preloadEntry('src/app/index.ts'), precompress()],
   optimizeDeps: { include: ['react-native-web'] },
   build: {
     // KOVALT_DIST lets several builds (parallel browser-test runs) live side by side.

@@ -21,7 +21,7 @@ import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
-import { signInSampleUser } from './session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { TAP_WATCHER, tapToPaint, type TapTime } from './tapWatcher';
 import { longTaskSummary, startTrace, stopTrace, traceSummary } from './traceSummary';
 import { CPU_RATES } from './startupTargets';

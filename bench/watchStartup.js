@@ -1,18 +1,24 @@
-// Runs in the measured page before its own scripts.
-// - `window.__startupShown` settles with `visibleMs`, from the navigation start, at the first frame where
-//   the target of `window.__startupTarget` is on screen and fully opaque (a fading root is not shown yet).
+// Runs in the measured page before its own scripts. `window.__startupTarget` holds the marks to watch,
+// by name: a CSS selector and whether the element must be fully opaque (a fading root is not shown
+// until its fade ends).
+// - `window.__startupMarks` settles once every mark is reached, with, per mark, `at`: the time (from the
+//   navigation start) at which the first frame drawing it had been painted, and `scripts`: the
+//   JavaScript files received by then (path, bytes as sent, bytes once decoded).
 // - `window.__armTap(answerSelector)` watches for the next tap: the promise it returns settles with the
-//   time from that tap (its pointerdown) to the first frame showing `answerSelector` (`answerMs`), and
-//   with `readyMs`: when the page could first take a tap after the root was shown, that is the end of
-//   the last long task run before the tap, or the moment the root was shown. The benchmark's own delay
-//   between the root being shown and its tap (asking the page, the tap's trip) counts for nothing.
+//   time from that tap (its pointerdown) until the first frame showing `answerSelector` has been painted
+//   (`answerMs`), when that was (`answeredAt`), and `readyMs`: when the page could first take a tap
+//   after its last mark, that is the end of the last long task run before the tap, or the mark itself.
+//   The benchmark's own delay between the mark and its tap (asking the page, the tap's trip) counts
+//   for nothing.
+// A frame counts as painted when a message posted from its animation callback arrives: the browser
+// runs it once that frame is drawn.
 (() => {
-  const { selector } = window.__startupTarget;
+  const { marks } = window.__startupTarget;
   const longTaskEnds = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTaskEnds.push(entry.startTime + entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  let visibleMs;
+  let lastMarkAt = 0;
 
   const opaque = (element) => {
     for (let node = element; node instanceof Element; node = node.parentElement)
@@ -20,22 +26,43 @@
     return true;
   };
   const onScreen = (element) => {
-    if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (!element?.checkVisibility({ visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
   };
-
-  window.__startupShown = new Promise((resolve) => {
-    const frame = (now) => {
-      const target = document.querySelector(selector);
-      if (onScreen(target) && opaque(target)) {
-        visibleMs = now;
-        return resolve({ visibleMs });
-      }
+  const shows = (selector, fullyOpaque) => {
+    const element = document.querySelector(selector);
+    return onScreen(element) && (!fullyOpaque || opaque(element));
+  };
+  const afterPaint = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(undefined);
+    });
+  /** Settles once the first frame in which `test()` holds has been painted. */
+  const firstPaintedFrame = (test) =>
+    new Promise((resolve) => {
+      const frame = () => (test() ? afterPaint().then(resolve) : requestAnimationFrame(frame));
       requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+    });
+  const scriptsBy = (at) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname) && entry.responseEnd <= at)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        sent: entry.transferSize || entry.encodedBodySize,
+        decoded: entry.decodedBodySize,
+      }));
+
+  window.__startupMarks = Promise.all(
+    Object.entries(marks).map(async ([name, { selector, opaque: fullyOpaque }]) => {
+      const at = await firstPaintedFrame(() => shows(selector, fullyOpaque));
+      lastMarkAt = Math.max(lastMarkAt, at);
+      return [name, { at, scripts: scriptsBy(at) }];
+    }),
+  ).then(Object.fromEntries);
 
   window.__armTap = (answerSelector) =>
     new Promise((resolve) => {
@@ -44,13 +71,9 @@
         capture: true,
         once: true,
       });
-      const frame = (now) => {
-        if (tappedAt !== undefined && onScreen(document.querySelector(answerSelector))) {
-          const busyUntil = Math.max(visibleMs ?? 0, ...longTaskEnds.filter((end) => end <= tappedAt));
-          return resolve({ answerMs: now - tappedAt, readyMs: Math.min(busyUntil, tappedAt) });
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      firstPaintedFrame(() => tappedAt !== undefined && shows(answerSelector, false)).then((answeredAt) => {
+        const busyUntil = Math.max(lastMarkAt, ...longTaskEnds.filter((end) => end <= tappedAt));
+        resolve({ answerMs: answeredAt - tappedAt, answeredAt, readyMs: Math.min(busyUntil, tappedAt) });
+      });
     });
 })();

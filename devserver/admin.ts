@@ -1,4 +1,5 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+import { pagePartyOf, partyPageCutShort, sendPartyErrorPage } from './partyErrorPage';
 import type { DevState } from './state';
 
 export interface LoggedRequest {
@@ -19,6 +20,9 @@ export interface LoggedRequest {
  *  - `timeout`: no answer at all, the connection stays open;
  *  - `malformed`: a 200 whose body is not JSON;
  *  - `body` alone: a 200 with that JSON body (a schema-breaking record, say).
+ * On the page of an outside party (a site page, a partner's, the identity server's), a status answers
+ * with that party's own HTML error page and `malformed` with its page stopped short, as a web site
+ * fails; the API's answers stay JSON.
  */
 export interface Fault {
   readonly method?: string;
@@ -71,8 +75,11 @@ export function requestLogAndFaults(admin: AdminState) {
     if (!fault || req.path.startsWith('/__admin')) return next();
     if (fault.times !== undefined && --fault.times <= 0) admin.faults.splice(admin.faults.indexOf(fault), 1);
     if (fault.timeout) return; // never answers
+    const party = pagePartyOf(req.path);
     const answer = () => {
-      if (fault.malformed) res.status(200).type('application/json').send('{"data": [unterminated');
+      if (fault.malformed && party) res.status(200).type('html').send(partyPageCutShort(party));
+      else if (fault.malformed) res.status(200).type('application/json').send('{"data": [unterminated');
+      else if (fault.status !== undefined && party) sendPartyErrorPage(res, party, fault.status);
       else if (fault.status !== undefined) res.status(fault.status).json(fault.body ?? { error: 'fault' });
       else if (fault.body !== undefined) res.status(200).json(fault.body);
       else next();

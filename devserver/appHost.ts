@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 import type { Server as HttpsServer } from 'node:https';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import express, { type Express, type Request } from 'express';
+import type { Express, Request } from 'express';
 import type { ViteDevServer } from 'vite';
+import { builtFiles, sendPage } from './builtFiles';
 import { buildConfigScript, readBuildConfig, UnknownBuildError, type DevHosts } from './buildConfigFiles';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 const PLACEHOLDER = '<!--build-config-->';
-// The built bundle: dist/, or the folder KOVALT_DIST names (as for `vite build`).
-const DIST = `${ROOT}${process.env.KOVALT_DIST ?? 'dist'}`;
+// The built bundle by default: dist/, or the folder KOVALT_DIST names (as for `vite build`).
+const defaultDist = () => resolve(ROOT, process.env.KOVALT_DIST ?? 'dist');
 
 export type AppMode = 'dev' | 'static';
 
@@ -17,6 +19,8 @@ export interface AppHostOptions {
   readonly defaultBuild: string;
   readonly hosts: () => DevHosts;
   readonly httpsServer: HttpsServer;
+  /** The built bundle's folder in static mode. */
+  readonly dist?: string;
 }
 
 function requestedBuild(req: Request, fallback: string): string {
@@ -28,6 +32,7 @@ function requestedBuild(req: Request, fallback: string): string {
  * static mode. The page receives the requested client build's configuration (`?build=`).
  */
 export async function mountAppHost(app: Express, options: AppHostOptions): Promise<() => Promise<void>> {
+  const dist = options.dist ?? defaultDist();
   let vite: ViteDevServer | undefined;
   if (options.mode === 'dev') {
     const { createServer } = await import('vite');
@@ -38,8 +43,6 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
       appType: 'custom',
     });
     app.use(vite.middlewares);
-  } else {
-    app.use(express.static(DIST, { index: false }));
   }
 
   app.get(['/', '/index.html'], async (req, res, next) => {
@@ -49,17 +52,16 @@ export async function mountAppHost(app: Express, options: AppHostOptions): Promi
       // ?without=KEY,KEY drops keys, to see how the app meets an incomplete configuration.
       if (typeof req.query.without === 'string')
         for (const key of req.query.without.split(',')) delete config[key];
-      let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${DIST}/index.html`, 'utf8');
+      let html = readFileSync(options.mode === 'dev' ? `${ROOT}index.html` : `${dist}/index.html`, 'utf8');
       if (vite) html = await vite.transformIndexHtml(req.originalUrl, html);
-      res
-        .type('html')
-        .set('Cache-Control', 'no-store')
-        .send(html.replace(PLACEHOLDER, buildConfigScript(build, config)));
+      sendPage(req, res, html.replace(PLACEHOLDER, buildConfigScript(build, config)));
     } catch (error) {
       if (error instanceof UnknownBuildError) res.status(404).type('text').send(error.message);
       else next(error);
     }
   });
+  // The host page above is made per request; the rest of the bundle is served as built.
+  if (!vite) app.use(builtFiles(dist));
   return async () => {
     await vite?.close();
   };

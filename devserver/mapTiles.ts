@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 import { CITIES } from './fixtures/cities';
-import type { RouteModule } from './routes';
+import type { RouteModule } from './routeModule';
 
 const TILE = 256;
 /** Labels of places within this many pixels of a tile are drawn on it too, so that names cross tiles. */

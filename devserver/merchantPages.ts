@@ -1,8 +1,9 @@
 import express, { type Request, type Response } from 'express';
 import { BRANDS } from './fixtures/brands';
-import type { OfferFixture } from './fixtures/offers';
+import type { OfferFixture } from './fixtures/catalogueFixtures';
 import { offersArea } from './api/sampleAreas';
-import type { RouteModule } from './routes';
+import { sendPartyErrorPage } from './partyErrorPage';
+import type { RouteModule } from './routeModule';
 
 /** Where the merchants' pages are served: their own origin, once the server listens. */
 let merchantOrigin: () => string = () => 'https://marchands.localhost';
@@ -105,7 +106,7 @@ export const merchantPagesRoutes: RouteModule = (app, context) => {
       return void res.redirect(302, `${context.partyOrigin('merchants')}${req.originalUrl}`);
     const page = merchantPage(offers.byId(req.params.offerId));
     allowAnyOrigin(res);
-    if (!page) return void res.status(404).type('text/plain').send('Marchand inconnu');
+    if (!page) return void sendPartyErrorPage(res, 'merchant', 404);
     res.type('html').send(page);
   });
 

@@ -1,5 +1,3 @@
-import type { Express } from 'express';
-import type { DevContext } from './context';
 import { identityRoutes } from './identity/identityServer';
 import { kovaltApi } from './api';
 import { bankWidgetRoutes } from './bankWidget';
@@ -9,9 +7,7 @@ import { siteRoutes } from './site';
 import { merchantPagesRoutes } from './merchantPages';
 import { mapTilesRoutes } from './mapTiles';
 import { voucherPagesRoutes } from './voucherPages';
-
-/** A part of the dev back end: it declares its state areas and mounts its routes. */
-export type RouteModule = (app: Express, context: DevContext) => void | Promise<void>;
+import type { RouteModule } from './routeModule';
 
 /**
  * The back end's parts, mounted in this order after the admin and analytics routes; the aggregator's

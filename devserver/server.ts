@@ -18,6 +18,8 @@ export interface DevServerOptions {
   /** 'dev' serves the sources through Vite; 'static' the built bundle of dist/; 'none' only the back end. */
   readonly app: AppMode | 'none';
   readonly defaultBuild?: string;
+  /** In static mode, the folder of the built bundle (dist/, or the one KOVALT_DIST names, by default). */
+  readonly dist?: string;
 }
 
 export interface DevServer {
@@ -79,6 +81,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           defaultBuild: options.defaultBuild ?? 'default',
           hosts: context.hosts,
           httpsServer,
+          dist: options.dist,
         });
 
   await new Promise<void>((resolve, reject) => {

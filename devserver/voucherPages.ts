@@ -1,10 +1,10 @@
 import express, { type Request, type Response } from 'express';
 import type { DevContext } from './context';
 import { BRANDS } from './fixtures/brands';
-import type { OfferFixture, VariantFixture } from './fixtures/offers';
+import type { OfferFixture, VariantFixture } from './fixtures/catalogueFixtures';
 import { offersArea } from './api/sampleAreas';
 import { escapeHtml } from './identity/identityPages';
-import type { RouteModule } from './routes';
+import type { RouteModule } from './routeModule';
 
 /** Where the partner's voucher purchase page and order history answer, on the partner's own origin. */
 export const VOUCHER_PAGES_PATH = '/bons-d-achat';

@@ -1,25 +1,20 @@
-import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FEDERATION_PASSWORD, REFUSED_MEMBERS } from '../devserver/federation';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { saveProfile } from './support/journeySteps';
+import { expectCleanLayout } from './support/layoutCheck';
 import { control } from './support/onScreen';
 import { openPhone, type Phone } from './support/phone';
-import { phoneScreenshot } from './support/phoneScreenshot';
-import { declineNotifications, device, signedInPhone } from './support/signedIn';
+import { declineNotifications, device, signedInPhone, skipTodaysDeck } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const USER = SAMPLE_USERS[0];
 
-async function screenshot(page: Page, name: string, scrollTestId?: string) {
-  const picture = scrollTestId
-    ? await phoneScreenshot(page, scrollTestId)
-    : await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
-  writeFileSync(new URL(`account-${name}.png`, ARTIFACTS), picture);
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string, scroll?: string) =>
+  expectCleanLayout(page, { name: `account-${name}`, scroll });
 
 /** The alert on screen: its title and message, and a press on one of its buttons. */
 async function answerAlert(page: Page, title: string, message: string | undefined, button: string) {
@@ -80,7 +75,7 @@ describe('the profile', () => {
       const { page } = phone;
       await openProfile(page, os);
       await expect.poll(() => page.getByTestId('profileFirstName').inputValue()).toBe(USER.firstName);
-      await screenshot(page, `profile-${os}`, 'profileScroll');
+      await look(page, 'profile', 'profileScroll');
 
       // Notifications: refused or never asked, then allowed in the system settings.
       const notifications = page.getByTestId('profileNotifications');
@@ -115,7 +110,7 @@ describe('the profile', () => {
       const deletion = page.getByTestId('deleteAccountScreen');
       await deletion.waitFor();
       await page.getByTestId('deleteAccountPassword').fill('pas-le-bon');
-      await screenshot(page, `delete-account-${os}`);
+      await look(page, 'delete-account');
       await page.getByText('Je confirme la suppression', { exact: true }).click();
       await answerAlert(
         page,
@@ -156,16 +151,16 @@ describe('the NOLDA build', () => {
           exact: false,
         })
         .waitFor();
-      await screenshot(page, `profile-nolda-${os}`, 'profileScroll');
+      await look(page, 'profile-nolda', 'profileScroll');
       await page.getByTestId('navigation-modal').getByTestId('navbar-right-button').click();
       await page.getByTestId('profileScreen').waitFor({ state: 'detached' });
 
       await device(page, 'showUpdatePasswordNolda');
       await page.getByTestId('updatePasswordNoldaScreen').waitFor();
-      await screenshot(page, `update-password-nolda-${os}`);
+      await look(page, 'update-password-nolda');
       await page.getByText('Changer de mot de passe', { exact: true }).click();
       await page.getByTestId('updatePasswordNoldaDone').waitFor();
-      await screenshot(page, `update-password-nolda-done-${os}`);
+      await look(page, 'update-password-nolda-done');
       expect(await phone.admin('/requests?path=/v1/user/reset/password')).toContainEqual(
         expect.objectContaining({ method: 'POST', body: { email: USER.email } }),
       );
@@ -187,14 +182,14 @@ describe('the password screens', () => {
       const login = page.getByTestId('loginScreen');
       await login.waitFor();
       await page.getByTestId('loginEmail').fill(USER.email);
-      await screenshot(page, `login-${os}`);
+      await look(page, 'login');
 
       // "Mot de passe oublié ?" with the e-mail typed so far.
       await page.getByText('Mot de passe oublié ?', { exact: true }).click();
       const reset = page.getByTestId('resetPasswordScreen');
       await reset.waitFor();
       await expect.poll(() => page.getByTestId('resetPasswordEmail').inputValue()).toBe(USER.email);
-      await screenshot(page, `reset-password-${os}`);
+      await look(page, 'reset-password');
       await page.getByText('Envoyer', { exact: true }).click();
       await page.getByTestId('resetPasswordDone').waitFor();
       await expect
@@ -202,7 +197,7 @@ describe('the password screens', () => {
         .toBe(
           `C'est bon !Un email vient de vous être envoyé à ${USER.email}, il contient les instructions pour changer votre mot de passe.`,
         );
-      await screenshot(page, `reset-password-done-${os}`);
+      await look(page, 'reset-password-done');
       expect(await phone.admin('/requests?path=/v1/user/reset/password')).toContainEqual(
         expect.objectContaining({ method: 'POST' }),
       );
@@ -227,7 +222,7 @@ describe('the password screens', () => {
       await page.getByTestId('updatePasswordCurrent').fill('pas-le-bon');
       await page.getByTestId('updatePasswordNew').fill('court');
       await page.getByTestId('updatePasswordCurrent').focus();
-      await screenshot(page, `update-password-rules-${os}`);
+      await look(page, 'update-password-rules');
       await page.getByTestId('updatePasswordNew').fill(next);
       await page.getByText('Mettre à jour', { exact: true }).click();
       await answerAlert(page, 'Oops', "Le mot de passe actuel n'est pas le bon", 'OK');
@@ -259,6 +254,7 @@ describe('the VEQ federation', () => {
       const { page } = phone;
       await atWelcome(page, os, true);
       // Past the first launch, whose main root opens the questionnaire.
+      await skipTodaysDeck(page);
       await phone.relaunch();
       await atWelcome(page, os);
 
@@ -270,7 +266,7 @@ describe('the VEQ federation', () => {
         expect(await notice.textContent()).toContain(
           'Désolé, Nous n’avons pas pu vous connecter à l’application VEQ Licence +.',
         );
-        if (code === 102) await screenshot(page, `veq-refusal-${os}`);
+        if (code === 102) await look(page, 'veq-refusal');
         await page.getByTestId('navbar-right-button').click();
         await page.getByTestId('welcomeScreen').waitFor();
       }
@@ -280,7 +276,7 @@ describe('the VEQ federation', () => {
       await expect
         .poll(() => signInPage(page).getByTestId('veq-title').textContent())
         .toBe('Connexion à mon espace VEQ');
-      await screenshot(page, `veq-sign-in-${os}`);
+      await look(page, 'veq-sign-in');
       await federationSignIn(page, USER.email, USER.password);
       await page.getByTestId('tabBarMenuButton').waitFor();
       await declineNotifications(page, os);
@@ -289,7 +285,7 @@ describe('the VEQ federation', () => {
       await (await openDrawer(page)).getByText('Déconnexion', { exact: true }).click();
       await answerAlert(page, 'Déconnexion', undefined, 'Je me déconnecte');
       await page.getByTestId('logoutVEQScreen').waitFor();
-      await screenshot(page, `veq-sign-out-${os}`);
+      await look(page, 'veq-sign-out');
       await page.getByTestId('welcomeScreen').waitFor();
       await phone.relaunch();
       await atWelcome(page, os);

@@ -4,13 +4,14 @@ import { bankArea } from '../devserver/api/sampleAreas';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { inParis, parisYear } from './support/parisDates';
 import { answerQuestionnaire, completeSignUp, registerAtIdentityServer } from './support/journeySteps';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone } from './support/phone';
 import { device, signedInPhone } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 
-const shot = (page: Page, name: string, os: string) =>
-  page.getByTestId('phone-window').screenshot({ path: `e2e/artifacts/banking-${name}-${os}.png` });
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `banking-${name}` });
 
 /** The lock layer of the accounts screen (the accounts tab below has one of its own). */
 const accountsLock = (page: Page) => page.getByTestId('accountsListScreen').getByTestId('device-owner-lock');
@@ -59,7 +60,7 @@ describe('the bank accounts screen', () => {
       await screen.waitFor();
       await accountsLock(page).waitFor();
       expect(await screen.getByTestId('accountsPage').count()).toBe(0);
-      await shot(page, 'locked', os);
+      await look(page, 'locked');
 
       // A cancelled prompt leaves the lock in place.
       await accountsLock(page).getByText('Déverrouiller', { exact: true }).click();
@@ -71,7 +72,7 @@ describe('the bank accounts screen', () => {
       await expect
         .poll(() => bankPage.getByTestId('bank-widget-user').textContent())
         .toBe('Comptes de Camille Durand');
-      await shot(page, 'unlocked', os);
+      await look(page, 'unlocked');
 
       // The settings: the three connections, one of them a duplicate of another bank's.
       await screen.getByTestId('navbar-right-button').click();
@@ -81,12 +82,12 @@ describe('the bank accounts screen', () => {
       await expect
         .poll(() => settings.getByTestId('bankConnection-bcn-01').textContent())
         .toContain('2 comptes');
-      await shot(page, 'settings', os);
+      await look(page, 'settings');
 
       await settings.getByTestId('bankConnection-bcn-01').click();
       const connection = page.getByTestId('bankAccountSettingsScreen');
       await connection.getByText('Livret A', { exact: true }).waitFor();
-      await shot(page, 'connection', os);
+      await look(page, 'connection');
       await connection.getByTestId('deleteBankAccount-bac-02').click();
       const alert = page.getByTestId('system-alert');
       await expect
@@ -116,7 +117,7 @@ describe('the bank accounts screen', () => {
     const modal = page.getByTestId('oxlinAddBankAccount');
     await fillAggregator(page, 'camille.durand');
     await aggregatorForm(page).getByTestId('oxlin-bank').selectOption('101');
-    await shot(page, 'aggregator', os);
+    await look(page, 'aggregator');
     await aggregatorForm(page).getByTestId('oxlin-submit').click();
 
     await modal.waitFor({ state: 'detached' });
@@ -151,7 +152,7 @@ describe('the bank accounts screen', () => {
     await page.getByTestId('accountsListScreen').getByTestId('navbar-right-button').click();
     const empty = page.getByTestId('accountsSettingsScreen').getByTestId('noAccountsMessage');
     await empty.getByText('Des économies adaptées à votre besoin !', { exact: true }).waitFor();
-    await shot(page, 'no-accounts', os);
+    await look(page, 'no-accounts');
     await empty.getByText('Synchroniser mon compte', { exact: true }).click();
     await page.getByTestId('oxlinAddBankAccount').waitFor();
   });
@@ -183,7 +184,7 @@ describe('an account’s statement', () => {
       await expect.poll(() => heading(0).count()).toBe(1);
       await expect.poll(() => heading(29).count()).toBe(1);
       expect(await heading(30).count()).toBe(0);
-      await shot(page, 'statement', os);
+      await look(page, 'statement');
 
       await statement.getByTestId('bankTransactionsList').evaluate((node) => {
         const scroller = node.querySelector('div') ?? node;
@@ -203,7 +204,7 @@ describe('an account’s statement', () => {
         .toBe(inParis(sample[0].date).toFormat('cccc d LLLL yyyy'));
       expect(await details.getByTestId('transactionNotes').textContent()).toBe('Courses de la semaine');
       expect(await details.getByTestId('transactionCategory').textContent()).toBe('Supermarché');
-      await shot(page, 'details', os);
+      await look(page, 'details');
       expect(phone.pageErrors).toEqual([]);
     },
   );
@@ -223,7 +224,7 @@ describe('an account’s statement', () => {
       .toBe('Une erreur est survenue (#500)');
     await alert.getByRole('button').first().click();
     await statement.getByText(/Votre relevé de transactions n'a pas pu être chargé/).waitFor();
-    await shot(page, 'statement-error', os);
+    await look(page, 'statement-error');
     await statement.getByText('Réessayer', { exact: true }).click();
     await expect.poll(() => statement.locator('[data-testid^="bankTransaction-"]').count()).toBe(30);
     expect(await statement.getByTestId('error-message').count()).toBe(0);
@@ -280,7 +281,7 @@ describe('the banking step of the onboarding', () => {
       const bankPage = page.frameLocator('[data-testid="banking-widget-web-view-frame"]');
       await expect.poll(() => bankPage.locator('[data-testid^="bank-widget-connection-"]').count()).toBe(1);
       await expect.poll(() => bankPage.getByTestId('bank-widget-user').textContent()).toContain('Léa Martin');
-      await shot(page, 'onboarded', os);
+      await look(page, 'onboarded');
       expect(phone.pageErrors).toEqual([]);
     },
   );
@@ -297,7 +298,7 @@ describe('the banking step of the onboarding', () => {
         .poll(() => step.getByTestId('bankingCarouselPage0').textContent())
         .toBe('Tous vos comptes réunis au même endroit');
       await page.waitForTimeout(800);
-      await shot(page, 'onboarding', os);
+      await look(page, 'onboarding');
 
       await step.getByText('Ajouter mon compte', { exact: true }).click();
       await fillAggregator(page, 'camille.durand');

@@ -1,18 +1,13 @@
-import { writeFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneScreenshot } from './support/phoneScreenshot';
+import { expectCleanLayout } from './support/layoutCheck';
 import { device, signedInPhone } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
-async function screenshot(page: Page, name: string, scrollTestId?: string) {
-  const picture = scrollTestId
-    ? await phoneScreenshot(page, scrollTestId)
-    : await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
-  writeFileSync(new URL(`cashback-${name}.png`, ARTIFACTS), picture);
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string, scroll?: string) =>
+  expectCleanLayout(page, { name: `cashback-${name}`, scroll });
 
 async function openWallet(page: Page) {
   await page.getByRole('tab', { name: 'Wallet' }).click();
@@ -26,6 +21,14 @@ async function openWallet(page: Page) {
 }
 
 const prompt = (page: Page) => page.getByTestId('system-device-owner-prompt');
+
+/** A header's secondary logo brings back the offers tab. */
+async function expectLogoToOffers(page: Page, logo: Locator) {
+  const offersTab = page.getByRole('tab', { name: 'Offres' });
+  expect(await offersTab.getAttribute('aria-selected')).toBe('false');
+  await logo.click();
+  await expect.poll(() => offersTab.getAttribute('aria-selected')).toBe('true');
+}
 
 async function answerPrompt(page: Page, answer: 'pass' | 'cancel') {
   await prompt(page).waitFor();
@@ -47,7 +50,7 @@ describe('the cashback pot', () => {
       expect(await page.getByTestId('cashback-summary-pending').textContent()).toBe('16,70€');
       expect(await pot.getByText('Camille,').count()).toBe(1);
       expect(await page.locator('[data-testid^="cashback-transaction-cb-"]').count()).toBe(8);
-      await screenshot(page, `pot-${os}`, 'cashback-pot-scroll');
+      await look(page, 'pot', 'cashback-pot-scroll');
 
       // The prompt, cancelled: nothing opens.
       await page.getByText("J'encaisse maintenant").click();
@@ -56,7 +59,7 @@ describe('the cashback pot', () => {
       expect(await page.getByTestId('system-device-owner-prompt-text').textContent()).toBe(
         "Déverrouiller l'accès pour demander un encaissement",
       );
-      await screenshot(page, `prompt-${os}`);
+      await look(page, 'prompt');
       await answerPrompt(page, 'cancel');
       await page.waitForTimeout(400);
       expect(await page.getByTestId('payout-modal').count()).toBe(0);
@@ -70,12 +73,13 @@ describe('the cashback pot', () => {
         .poll(() => page.getByTestId('payout-iban').inputValue())
         .toBe('FR7630006000011234567890189');
       await page.waitForTimeout(500);
-      await screenshot(page, `form-${os}`);
+      await look(page, 'form');
       await page.getByTestId('payout-iban').fill('');
       await page.getByText('Je demande mon paiement').click();
       await expect
         .poll(() => page.getByTestId('payout-iban-error').textContent())
         .toBe("L'IBAN doit être renseigné");
+      await look(page, 'form-error');
       await page.getByTestId('payout-iban').fill('FR00 1234');
       await page.getByText('Je demande mon paiement').click();
       const result = page.getByTestId('payout-result');
@@ -106,10 +110,34 @@ describe('the cashback pot', () => {
       await page.getByTestId('payout-modal').waitFor({ state: 'detached' });
       await page.getByTestId('request-payout-pending').waitFor();
       expect(await page.getByText("J'encaisse maintenant").count()).toBe(0);
-      await screenshot(page, `pending-${os}`, 'cashback-pot-scroll');
+      await look(page, 'pending', 'cashback-pot-scroll');
       expect(phone.pageErrors).toEqual([]);
     },
   );
+
+  it.each(DEVICES)(
+    'keeps the whole payout form in its card with every error shown, in the NOLDA build (%s)',
+    async (os) => {
+      const phone = await signedInPhone(os, { build: 'nolda' });
+      const { page } = phone;
+      await openWallet(page);
+      await page.getByText("J'encaisse maintenant").click();
+      await answerPrompt(page, 'pass');
+      await expect.poll(() => page.getByTestId('payout-iban').inputValue()).not.toBe('');
+      const fields = ['payout-iban', 'payout-bic', 'payout-first-name', 'payout-last-name'];
+      for (const field of fields) await page.getByTestId(field).fill('');
+      await page.getByText('Je demande mon paiement').click();
+      for (const field of fields) await page.getByTestId(`${field}-error`).waitFor();
+      await look(page, 'form-errors-nolda');
+      expect(phone.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(DEVICES)('brings back the offers tab by its header logo (%s)', async (os) => {
+    const { page } = await signedInPhone(os);
+    await openWallet(page);
+    await expectLogoToOffers(page, page.getByTestId('navbar-secondary-logo').filter({ visible: true }));
+  });
 
   it.each(DEVICES)('tells a user with too little cashback to wait for the threshold (%s)', async (os) => {
     const phone = await signedInPhone(os, { email: 'lucas.martin@exemple.fr' });
@@ -121,7 +149,7 @@ describe('the cashback pot', () => {
     );
     expect(await page.getByTestId('cashback-summary-approved').textContent()).toBe('9,40€');
     expect(await page.getByText("J'encaisse maintenant").count()).toBe(0);
-    await screenshot(page, `insufficient-${os}`, 'cashback-pot-scroll');
+    await look(page, 'insufficient', 'cashback-pot-scroll');
   });
 
   it.each(DEVICES)('refuses a payout on a device without any method (%s)', async (os) => {
@@ -157,7 +185,7 @@ describe('the accounts tab of the banking build', () => {
           ? "L'accès aux comptes bancaires est protégé par FaceID (ou a défaut par le code de déverouillage de l'appareil)."
           : "L'accès aux comptes bancaires est protégé par votre empreinte digitale ou la reconnaissance faciale.",
       );
-    await screenshot(page, `lock-${os}`);
+    await look(page, 'lock');
 
     // Cancelled: still locked. Passed: the page of the user's banks.
     await lock.getByText('Déverrouiller').click();
@@ -175,7 +203,7 @@ describe('the accounts tab of the banking build', () => {
       .toBe('Comptes de Camille Durand');
     expect(await bankPage.locator('[data-testid^="bank-widget-connection-"]').count()).toBeGreaterThan(0);
     await page.waitForTimeout(300);
-    await screenshot(page, `bank-page-${os}`);
+    await look(page, 'bank-page');
     expect(phone.pageErrors).toEqual([]);
   });
 
@@ -193,6 +221,11 @@ describe('the accounts tab of the banking build', () => {
         os === 'ios' ? 'FaceID ou TouchID ne sont pas configurés' : 'Aucune méthode de contrôle biométrique',
       );
     expect(await page.getByTestId('device-owner-unlock').count()).toBe(0);
-    await screenshot(page, `lock-none-${os}`);
+    await look(page, 'lock-none');
+    // Locked, the tab's header logo still brings back the offers tab.
+    await expectLogoToOffers(
+      page,
+      page.getByTestId('device-owner-lock').getByTestId('navbar-secondary-logo'),
+    );
   });
 });

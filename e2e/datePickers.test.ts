@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 
@@ -44,7 +45,7 @@ describe('the date pickers of the kit sample', () => {
     await wheel.scrollIntoViewIfNeeded();
     await wheel.getByTestId('kitDateWheel-month-2').click();
     await expect.poll(() => answer.textContent()).toBe('15 mars 1990');
-    await page.screenshot({ path: 'e2e/artifacts/datePicker-wheel-ios.png' });
+    await expectCleanLayout(page, { name: 'datePicker-wheel' });
 
     const settled = await page.evaluate(() =>
       window.__device!.spinDateWheel({ year: 2012, month: 4, day: 2 } as never, 'kitDateWheel' as never),

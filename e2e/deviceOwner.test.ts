@@ -1,10 +1,8 @@
-import { mkdir, writeFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 import { device } from './support/signedIn';
-
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 describe('the device-owner prompt in the kit sample', () => {
   it.each([
@@ -26,11 +24,7 @@ describe('the device-owner prompt in the kit sample', () => {
       await prompt.waitFor();
       expect(await prompt.getAttribute('data-method')).toBe(first);
       expect(await page.getByTestId('system-device-owner-prompt-title').textContent()).toBe('Déverrouillage');
-      await mkdir(ARTIFACTS, { recursive: true });
-      await writeFile(
-        new URL(`device-owner-prompt-${os}.png`, ARTIFACTS),
-        await page.getByTestId('phone-window').screenshot(),
-      );
+      await expectCleanLayout(page, { name: 'device-owner-prompt' });
       await page.getByTestId('system-device-owner-prompt-pass').click();
       await expect.poll(() => answer.textContent()).toBe(`Réponse : ${first} : success`);
 

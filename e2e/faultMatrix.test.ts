@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control } from './support/onScreen';
 import type { Phone } from './support/phone';
 import { device, keepPicture, openDrawer, signedInPhone } from './support/journeySteps';
+import { checkLayout } from './support/layoutCheck';
 
 // Every screen that reads the back end, under each fault of that read: the screen shows its error state
 // (or what it already had), never a blank screen, an endless spinner or an uncaught error, and comes
@@ -317,6 +318,8 @@ interface Outcome {
   readonly fault: FaultKind;
   /** What the screen showed under the fault. */
   readonly underFault: 'failure' | 'its data' | 'nothing';
+  /** The faults of the layout shown under the fault. */
+  readonly layout: readonly string[];
   readonly recovered: boolean;
   readonly uncaught: readonly string[];
 }
@@ -333,18 +336,18 @@ async function tryCase(phone: Phone, screen: ScreenCase, kind: FaultKind): Promi
     await phone.admin('/faults', { method: 'POST', body: faultBody(screen.path, kind) });
   }
   const errorsBefore = phone.pageErrors.length;
-  const name = `faults-${screen.screen.replaceAll(' ', '-')}-${kind}-${os}`;
+  const name = `faults-${screen.screen.replaceAll(' ', '-')}-${kind}`;
   try {
     await screen.open(page, os);
   } catch (error) {
-    await keepPicture(page, `${name}-not-opened`);
+    await keepPicture(page, `${name}-not-opened-${os}`);
     throw error;
   }
   const wait = kind === 'timeout' ? SHORT_CLIENT_TIMEOUT_MS : FAILURE_SHOWN_MS;
   // A web page's own locators are in its frame: they cannot be joined to the app's.
   const failures = [commonFailure(page), ...(screen.failure ? [screen.failure(page)] : [])];
   const shown = await firstVisible([screen.content(page), ...failures], wait);
-  await keepPicture(page, name);
+  const { faults: layout } = await checkLayout(page, { name });
 
   await phone.admin('/faults', { method: 'DELETE' });
   const alert = page.getByTestId('system-alert');
@@ -361,6 +364,7 @@ async function tryCase(phone: Phone, screen: ScreenCase, kind: FaultKind): Promi
     screen: screen.screen,
     fault: kind,
     underFault: shown < 0 ? 'nothing' : shown === 0 ? 'its data' : 'failure',
+    layout,
     recovered,
     uncaught: phone.pageErrors.slice(errorsBefore).map((error) => error.message),
   };
@@ -401,6 +405,7 @@ describe('the screens under faults of their reads', () => {
       for (const outcome of run.value)
         expect.soft(outcome, `${build} ${os}: ${outcome.screen} × ${outcome.fault}`).toMatchObject({
           underFault: expect.not.stringMatching(/^nothing$/),
+          layout: [],
           recovered: true,
           uncaught: [],
         });

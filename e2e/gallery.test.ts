@@ -1,15 +1,11 @@
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-async function screenshot(page: Page, name: string) {
-  const clip = (await page.getByTestId('phone-window').boundingBox())!;
-  writeFileSync(new URL(`gallery-${name}.png`, ARTIFACTS), await page.screenshot({ clip }));
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `gallery-${name}` });
 
 const openStory = async (page: Page, testId: string) => {
   await page.getByTestId(testId).click();
@@ -30,10 +26,10 @@ describe('the component gallery', () => {
       ]);
       // The gallery is the whole screen: no tab bar under it.
       expect(await page.getByRole('tab').count()).toBe(0);
-      await screenshot(page, `list-${os}`);
+      await look(page, 'list');
 
       await openStory(page, 'story-basic-components-button-default-multi-line');
-      await screenshot(page, `button-multi-line-${os}`);
+      await look(page, 'button-multi-line');
       // Through the group with the arrows, back to the list with the menu button.
       await page.getByTestId('story-browser-next').click();
       await expect
@@ -45,7 +41,7 @@ describe('the component gallery', () => {
       await expect
         .poll(() => page.locator('[data-testid^="cashback-transaction-story-cb-"]').count())
         .toBe(6);
-      await screenshot(page, `transactions-${os}`);
+      await look(page, 'transactions');
       await page.getByTestId('story-browser-back').click();
 
       await openStory(page, 'story-cashback-request-payout-box');
@@ -57,11 +53,11 @@ describe('the component gallery', () => {
       await page.getByTestId('story-browser-back').click();
 
       await openStory(page, 'story-cashback-payout-form');
-      await screenshot(page, `payout-form-${os}`);
+      await look(page, 'payout-form');
       await page.getByTestId('story-browser-back').click();
 
       await openStory(page, 'story-offer-time-messages-with-dates');
-      await screenshot(page, `offer-time-${os}`);
+      await look(page, 'offer-time');
       if (os === 'android') {
         // The system back button returns to the list, the gallery stays.
         await page.evaluate(() => (window.__device!.pressBack as () => unknown)());

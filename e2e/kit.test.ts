@@ -1,12 +1,8 @@
-import { mkdir, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectCleanLayout } from './support/layoutCheck';
 import { showSampleWhenSettled } from './support/sampleScreens';
 import { openPhone } from './support/phone';
-import { phoneScreenshot } from './support/phoneScreenshot';
-
-/** Where the pictures of the kit are kept for people to look at (not compared with anything). */
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 function showKitSample(page: Page) {
   return showSampleWhenSettled(page, 'showKitSample', 'kit-sample-screen');
@@ -59,11 +55,9 @@ describe('the UI kit in the device host', () => {
       if (device === 'android') expect(ripples).toBeGreaterThan(0);
       else expect(ripples).toBe(0);
 
-      // The picture of the kit as drawn, before any press changes it.
+      // The kit as drawn, before any press changes it.
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await mkdir(ARTIFACTS, { recursive: true });
-      const picture = await phoneScreenshot(page, 'kit-sample-scroll');
-      await writeFile(new URL(`kit-${device}.png`, ARTIFACTS), picture);
+      const picture = await expectCleanLayout(page, { name: 'kit', scroll: 'kit-sample-scroll' });
       // A PNG as wide as the phone's window and taller than it: the scrolled content is in it.
       const phoneWindow = (await page.getByTestId('phone-window').boundingBox())!;
       expect(picture.subarray(1, 4).toString()).toBe('PNG');

@@ -1,13 +1,13 @@
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone, type Phone } from './support/phone';
+import { skipTodaysDeck } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
 const device = (page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(
@@ -15,10 +15,8 @@ const device = (page: Page, name: string, ...args: unknown[]) =>
     [name, args] as const,
   );
 
-async function screenshot(page: Page, name: string) {
-  const picture = await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
-  writeFileSync(new URL(`nearby-${name}.png`, ARTIFACTS), picture);
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `nearby-${name}` });
 
 /** The sample user's session stored, the app launched again at its main root, start-up's questions answered. */
 async function mainRoot(os: DeviceOS, location: 'granted' | 'denied' = 'granted'): Promise<Phone> {
@@ -29,9 +27,7 @@ async function mainRoot(os: DeviceOS, location: 'granted' | 'denied' = 'granted'
     readBuildConfig('default', phone.server.context.hosts()),
   );
   await device(page, 'storeSession', accessToken, refreshToken);
-  await page.evaluate(() =>
-    localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
-  );
+  await skipTodaysDeck(page);
   await phone.relaunch();
   await page.getByTestId('tabBarMenuButton').waitFor();
   await page.waitForTimeout(2_500);
@@ -65,7 +61,7 @@ describe('the nearby map', () => {
     const { page } = phone;
     await openNearbyTab(page);
     await page.waitForTimeout(1200);
-    await screenshot(page, `map-${os}`);
+    await look(page, 'map');
     // Five cards at most for the florist's seven shops; none for the brand the map leaves out.
     expect(await page.locator('[data-testid^="nearbyMarker-off-fleurs-de-seine-1|"]').count()).toBe(5);
     expect(await page.locator('[data-testid*="hors-carte"]').count()).toBe(0);
@@ -80,7 +76,7 @@ describe('the nearby map', () => {
     await page.getByTestId(`nearbyMarker-${key}`).click();
     await expect.poll(scrollLeft).toBeGreaterThan(100);
     await page.waitForTimeout(600);
-    await screenshot(page, `marker-${os}`);
+    await look(page, 'marker');
     await page.getByTestId(`nearbyCard-${key}`).click();
     await page.getByTestId('offer-details').last().waitFor();
     expect(phone.pageErrors).toEqual([]);
@@ -165,14 +161,14 @@ describe('discounted vouchers', () => {
       expect(await page.getByTestId('purchaseDiscount').textContent()).toBe(
         'Vous profitez de 8.0% de remise',
       );
-      await screenshot(page, `vouchers-${os}`);
+      await look(page, 'vouchers');
 
       await page.getByTestId('validateCart').click();
       const partner = partnerFrame(page);
       await partner.getByTestId('voucher-total').waitFor();
       expect(await partner.getByTestId('voucher-line').count()).toBe(2);
       expect(await partner.getByTestId('voucher-total').textContent()).toContain('92,00');
-      await screenshot(page, `partner-${os}`);
+      await look(page, 'partner');
       await partner.getByTestId('voucher-pay').click();
       await partner.getByTestId('voucher-paid').waitFor();
       await expect.poll(() => capturedNames(phone)).toContain('purchase');
@@ -211,7 +207,7 @@ describe('the brand page', () => {
       await brand.getByTestId('brandBoosters').waitFor();
       expect(await brand.getByTestId('brandInfoRowCount').first().textContent()).toMatch(/^\d+ offres$/);
       await page.waitForTimeout(600);
-      await screenshot(page, `brand-${os}`);
+      await look(page, 'brand');
       // The description's fifth press shows the brand's id.
       const description = brand.getByTestId('brandDescription');
       await description.scrollIntoViewIfNeeded();
@@ -224,7 +220,7 @@ describe('the brand page', () => {
       const empty = page.getByTestId('brandScreen');
       await empty.getByTestId('brandNoOffers').waitFor();
       expect(await empty.getByTestId('brandInfoRowCount').first().textContent()).toBe('0 offre');
-      await screenshot(page, `brand-empty-${os}`);
+      await look(page, 'brand-empty');
       expect(phone.pageErrors).toEqual([]);
     },
   );

@@ -1,19 +1,16 @@
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone, type Phone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 
 const DEVICES = ['ios', 'android'] as const;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
-async function screenshot(page: Page, name: string) {
-  const picture = await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
-  writeFileSync(new URL(`offers-${name}.png`, ARTIFACTS), picture);
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `offers-${name}` });
 
 /** The sample user signed in (the session stored, the app launched again), showing the offers sample. */
 async function offersSample(os: DeviceOS): Promise<Phone> {
@@ -74,7 +71,7 @@ describe('the offer lists', () => {
     const list = page.getByTestId('infinite-offers-list');
     await list.locator('[data-testid^="offer-card-"]').first().waitFor();
     await page.waitForTimeout(1500);
-    await screenshot(page, `all-${os}`);
+    await look(page, 'all');
     // One first page per query (a device position arriving late makes a new query).
     const count = async (page: string) => (await webPageRequests(phone)).filter((n) => n === page).length;
     const firstPages = await count('1');
@@ -99,7 +96,7 @@ describe('the offer lists', () => {
           .count(),
       )
       .toBeGreaterThan(firstCount);
-    await screenshot(page, `all-page-2-${os}`);
+    await look(page, 'all-page-2');
 
     // Back at the top, pulled down: the list asks for its first page again.
     // To the top without a gesture (the wheel turned up at the top would refresh too).
@@ -128,7 +125,7 @@ describe('the offer lists', () => {
     );
     await page.getByTestId('infinite-offers-list').locator('[data-testid^="offer-card-"]').first().waitFor();
     await page.waitForTimeout(500);
-    await screenshot(page, `search-widened-${os}`);
+    await look(page, 'search-widened');
   });
 
   it.each(DEVICES)(
@@ -153,14 +150,14 @@ describe('the offer lists', () => {
       const row = page.getByTestId(`favorite-${offerId}`);
       await row.waitFor();
       await page.waitForTimeout(500);
-      await screenshot(page, `favorites-${os}`);
+      await look(page, 'favorites');
 
       // Swiped to the left: the red action, then the row is gone.
       const from = await centre(page, `favorite-${offerId}`);
       await drag(page, from, { x: -120, y: 0 });
       const remove = page.getByTestId(`favorite-remove-${offerId}`);
       await page.waitForTimeout(400);
-      await screenshot(page, `favorite-swiped-${os}`);
+      await look(page, 'favorite-swiped');
       await remove.click();
       await row.waitFor({ state: 'detached' });
       await expect
@@ -186,7 +183,7 @@ describe('the offer lists', () => {
     await page.getByTestId('launch-recommendation-deck').click();
     await page.getByTestId('deck-card-0').waitFor();
     await page.waitForTimeout(1000);
-    await screenshot(page, `deck-${os}`);
+    await look(page, 'deck');
     expect(
       await page
         .getByTestId('recommendation-deck')
@@ -225,7 +222,7 @@ describe('the offer lists', () => {
       const retry = page.getByTestId('error-message-reload');
       await retry.waitFor({ timeout: 20_000 });
       expect(await page.getByText('cliquant ici').count()).toBe(0);
-      await screenshot(page, `failure-${os}`);
+      await look(page, 'failure');
       await phone.admin('/faults', { method: 'DELETE' });
       await retry.click();
       await page
@@ -245,7 +242,7 @@ describe('the offer lists', () => {
       expect(await refused.textContent()).toBe(
         'Votre session a expirée, merci de vous déconnecter puis reconnecter encliquant ici',
       );
-      await screenshot(page, `session-refused-${os}`);
+      await look(page, 'session-refused');
       expect(await page.getByText('Réessayer').count()).toBe(0);
     },
   );

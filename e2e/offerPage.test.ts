@@ -1,22 +1,19 @@
-import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { offersArea } from '../devserver/api/sampleAreas';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { inParis } from './support/parisDates';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone, type Phone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 
 const DEVICES = ['ios', 'android'] as const;
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
-async function screenshot(page: Page, name: string) {
-  const picture = await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
-  writeFileSync(new URL(`offer-page-${name}.png`, ARTIFACTS), picture);
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `offer-page-${name}` });
 
 /** The sample user's session stored and the app launched again. */
 async function signedIn(os: DeviceOS, user?: { email: string; password: string }): Promise<Phone> {
@@ -92,7 +89,7 @@ describe('the offer page', () => {
       .poll(() => details.getByTestId('offer-shops').textContent())
       .toContain('Magasins participants (42)');
     await page.waitForTimeout(800);
-    await screenshot(page, `top-${os}`);
+    await look(page, 'top');
     expect(await page.getByTestId('offer-action').last().textContent()).toBe('Afficher');
 
     // Shared in the host's sheet.
@@ -110,7 +107,7 @@ describe('the offer page', () => {
     await details.getByTestId('offer-details-scroll').hover();
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(500);
-    await screenshot(page, `scrolled-${os}`);
+    await look(page, 'scrolled');
     expect(
       Number(
         await page
@@ -122,14 +119,14 @@ describe('the offer page', () => {
 
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
-    await screenshot(page, `bottom-${os}`);
+    await look(page, 'bottom');
 
     // All the shops, page after page.
     await page.getByTestId('offer-all-shops').last().scrollIntoViewIfNeeded();
     await page.getByTestId('offer-all-shops').last().click();
     const list = page.getByTestId('all-shops-list');
     await list.getByTestId('shop-card-shp-verdier-01').waitFor();
-    await screenshot(page, `shops-${os}`);
+    await look(page, 'shops');
     const shopPages = async () => {
       // Scrolled to the end of the list, as a finger would: each end reached may ask for one page.
       await list.hover();
@@ -193,7 +190,7 @@ describe('the offer page', () => {
     expect(await failed.textContent()).toContain(
       'Un problème est survenu dans le chargement de cette offre.',
     );
-    await screenshot(page, `load-failed-${os}`);
+    await look(page, 'load-failed');
     await phone.admin('/faults', { method: 'DELETE' });
     await failed.getByText('Réessayer').click();
     await page.getByTestId('offer-details').waitFor();
@@ -217,7 +214,7 @@ describe('redeeming an offer', () => {
     expect(await card.textContent()).toContain('a été copié dans votre presse papier.');
     expect(await page.evaluate(() => (window.__device!.clipboard as () => string)())).toBe('LUMIERE15');
     await page.waitForTimeout(500);
-    await screenshot(page, `code-card-${os}`);
+    await look(page, 'code-card');
 
     await page.getByTestId('coupon-modal-go-to-site').click();
     await page.getByText('Offre web').waitFor();
@@ -229,7 +226,7 @@ describe('redeeming an offer', () => {
       .poll(() => frame.contentFrame().locator('#merchant-name').textContent())
       .toBe('Maison Lumière');
     await page.waitForTimeout(500);
-    await screenshot(page, `web-offer-${os}`);
+    await look(page, 'web-offer');
     await page.getByTestId('navbar-right-button').last().click();
     await expect
       .poll(() => funnelSteps(phone))
@@ -250,7 +247,7 @@ describe('redeeming an offer', () => {
     await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(100);
     expect(await page.evaluate(() => (window.__device!.clipboard as () => string)())).toBe('');
     await page.waitForTimeout(500);
-    await screenshot(page, `coupon-${os}`);
+    await look(page, 'coupon');
     await expect.poll(() => funnelSteps(phone)).toEqual(['generate_coupon', 'coupon_image_loaded']);
     await page.getByTestId('coupon-screen-close').click();
     await expect.poll(() => page.getByTestId('coupon-screen').count()).toBe(0);
@@ -268,7 +265,7 @@ describe('redeeming an offer', () => {
       const frame = webViewFrame(page);
       await expect.poll(() => frame.contentFrame().locator('#merchant-offer').count()).toBe(1);
       await page.waitForTimeout(500);
-      await screenshot(page, `web-exit-${os}`);
+      await look(page, 'web-exit');
       await page.getByTestId('navbar-right-button').last().click();
       await expect.poll(() => funnelSteps(phone)).toContain('webexit_launch_webview');
 
@@ -281,7 +278,7 @@ describe('redeeming an offer', () => {
       await expect
         .poll(() => webViewFrame(page).contentFrame().locator('#merchant-name').textContent())
         .toBe('Boulangeries Verdier');
-      await screenshot(page, `external-${os}`);
+      await look(page, 'external');
       const redirections = (await phone.admin(
         '/requests?path=/v1/discount/redirect/to/external/offer/',
       )) as unknown[];
@@ -299,7 +296,7 @@ describe('redeeming an offer', () => {
     await alert.waitFor();
     expect(await alert.textContent()).toContain('Coupon non disponible');
     expect(await alert.textContent()).toContain("Il n'y a plus de coupons disponibles pour cette offre");
-    await screenshot(page, `exhausted-${os}`);
+    await look(page, 'exhausted');
     await page.getByTestId('system-alert-button-0').click();
     await expect.poll(() => page.getByTestId('coupon-modal-spinner').count()).toBe(0);
     // The events leave in a batch a moment after the first of them.

@@ -1,16 +1,15 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CATEGORY_IDS } from '../devserver/fixtures/categories';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { expectCleanLayout } from './support/layoutCheck';
 import type { Phone } from './support/phone';
 import { device, signedInPhone as launchSignedIn, type SignedIn } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const BUILDS = ['default', 'nolda'] as const;
 const CASES = BUILDS.flatMap((build) => DEVICES.map((os) => [build, os] as const));
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const EMAILS = {
   camille: SAMPLE_USERS[0].email,
   noCoordinates: 'noe.lefebvre@exemple.fr',
@@ -18,17 +17,8 @@ const EMAILS = {
   mustAcceptTerms: 'hugo.garnier@exemple.fr',
 };
 
-async function screenshot(page: Page, name: string) {
-  // Pictures still loading would be missing from the picture.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="phone-window"] img')].every(
-      (image) => (image as HTMLImageElement).complete,
-    ),
-  );
-  const picture = await page.screenshot({ clip: (await page.getByTestId('phone-window').boundingBox())! });
-  mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(new URL(`offersHome-${name}.png`, ARTIFACTS), picture);
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `offersHome-${name}` });
 
 interface SignIn extends Omit<SignedIn, 'atMainRoot'> {
   /** Waits for the offers tab (not for a user sent elsewhere). */
@@ -105,7 +95,7 @@ describe('the offers tab', () => {
       expect(
         await page.getByTestId('offersTabs').locator('[data-testid^="offersTab-"]').allTextContents(),
       ).toEqual(['Toutes les offres', 'À la une', 'Pour vous']);
-      await screenshot(page, `${build}-${os}-all`);
+      await look(page, `${build}-all`);
 
       // A category from the strip.
       await press(page, 'categoriesStrip-' + CATEGORY_IDS.sport);
@@ -113,11 +103,11 @@ describe('the offers tab', () => {
       await expect
         .poll(() => page.getByTestId('categoriesStrip-' + CATEGORY_IDS.sport).getAttribute('aria-selected'))
         .toBe('true');
-      await screenshot(page, `${build}-${os}-category`);
+      await look(page, `${build}-category`);
 
       await page.getByTestId('offersTabs').getByText('À la une').click();
       await page.getByTestId('highlighted-offers-list').waitFor();
-      await screenshot(page, `${build}-${os}-highlighted`);
+      await look(page, `${build}-highlighted`);
 
       await page.getByTestId('offersTabs').getByText('Pour vous').click();
       await page.getByTestId('recommended-offers-list').waitFor();
@@ -125,13 +115,13 @@ describe('the offers tab', () => {
       expect(
         await page.getByTestId('forYouTabs').locator('[data-testid^="forYouTab-"]').allTextContents(),
       ).toEqual(['Nos recommandations', favorites]);
-      await screenshot(page, `${build}-${os}-recommended`);
+      await look(page, `${build}-recommended`);
       await page.getByTestId('forYouTabs').getByText(favorites).click();
       await page.getByTestId('favorite-offers-list').waitFor();
       await expect
         .poll(() => page.getByTestId('favorite-offers-list').locator('[data-testid^="favorite-"]').count())
         .toBeGreaterThan(0);
-      await screenshot(page, `${build}-${os}-favorites`);
+      await look(page, `${build}-favorites`);
 
       // Back to all offers: the category is dropped.
       await page.getByTestId('offersTabs').getByText('Toutes les offres').click();
@@ -160,7 +150,7 @@ describe('the offers tab', () => {
         for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
         return true;
       });
-      await screenshot(page, `${build}-${os}-filters`);
+      await look(page, `${build}-filters`);
 
       await page.getByTestId('brandFilterInput').fill('Sport');
       await page.getByTestId('brandFilterRow-brd-sportivo').click();
@@ -173,7 +163,7 @@ describe('the offers tab', () => {
       await press(page, `categoryName-${CATEGORY_IDS.sport}`);
       await press(page, `categoryCheckbox-${CATEGORY_IDS.mode}`);
       expect(await page.getByTestId('categoriesFilterTitle').textContent()).toBe('Catégories (2)');
-      await screenshot(page, `${build}-${os}-filters-chosen`);
+      await look(page, `${build}-filters-chosen`);
 
       const ok =
         os === 'ios' ? page.getByTestId('modalButtonsOKButton') : page.getByLabel('modalButtonsOKButton');
@@ -185,7 +175,7 @@ describe('the offers tab', () => {
         brand: 'brd-sportivo',
         latitude: '45.76404',
       });
-      await screenshot(page, `${build}-${os}-search`);
+      await look(page, `${build}-search`);
 
       await press(page, 'clearFilters');
       await page.getByTestId('categoriesStrip').waitFor();
@@ -257,7 +247,7 @@ describe('around the offers', () => {
         );
       // The user has no preferred city: none is read.
       expect(await phone.admin('/requests?path=/v1/places/cities/')).toEqual([]);
-      await screenshot(page, `${build}-${os}-location-banner`);
+      await look(page, `${build}-location-banner`);
 
       await banner.getByText('Activer', { exact: true }).click();
       await page.getByTestId('system-location-deny').click();
@@ -282,11 +272,14 @@ describe('around the offers', () => {
   );
 
   it.each(CASES)('the daily deck comes on the second launch, not the first (%s, %s)', async (build, os) => {
-    const phone = await signedInPhone(os, { build, deckDue: true, offers: false });
+    const phone = await signedInPhone(os, {
+      build,
+      deckDue: true,
+      offers: false,
+      // The sign-in's own launch is forgotten before the signed-in start, which is thus the first.
+      beforeLaunch: ({ page }) => page.evaluate(() => localStorage.removeItem('LAUNCH_COUNT')),
+    });
     const { page } = phone;
-    // The sign-in's own launch is forgotten: this start is the first.
-    await page.evaluate(() => localStorage.removeItem('LAUNCH_COUNT'));
-    await phone.relaunch();
     await answerNotificationQuestion(phone);
     await expect.poll(() => offerCards(page).count()).toBeGreaterThan(1);
     await page.waitForTimeout(500);
@@ -301,7 +294,8 @@ describe('around the offers', () => {
       .getByText('Découvr', { exact: false })
       .first()
       .waitFor();
-    await screenshot(page, `${build}-${os}-deck`);
+    // The deck's layer covers the whole screen, the tab bar too.
+    await expectCleanLayout(page, { name: `offersHome-${build}-deck`, covering: 'recommendationDeckLayer' });
     await press(page, 'recommendationDeckClose');
     await page.getByTestId('recommendationDeckLayer').waitFor({ state: 'detached' });
 
@@ -350,6 +344,6 @@ describe('around the offers', () => {
       .toBe('Erreur dans le chargement des catégories');
     // The offers themselves still come.
     await expect.poll(() => offerCards(page).count()).toBeGreaterThan(1);
-    await screenshot(page, `${build}-${os}-categories-error`);
+    await look(page, `${build}-categories-error`);
   });
 });

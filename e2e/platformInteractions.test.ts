@@ -1,16 +1,11 @@
-import { mkdir, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 
-/** Where the pictures are kept for people to look at (not compared with anything). */
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
-
-async function keepPicture(page: Page, name: string) {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await writeFile(new URL(name, ARTIFACTS), await page.getByTestId('phone-window').screenshot());
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `interactions-${name}` });
 
 async function boxOf(page: Page, testId: string) {
   const element = page.getByTestId(testId).first();
@@ -84,7 +79,7 @@ describe('the phone’s interaction parts in the kit sample', () => {
         await page.waitForTimeout(16);
       }
       await page.waitForTimeout(150);
-      await keepPicture(page, `interactions-refresh-${os}.png`);
+      await look(page, 'refresh');
       await page.mouse.up();
       await expect.poll(() => text(page, 'kit-refresh-report')).toMatch(/^Actualisations : 1 /);
       await page.waitForTimeout(400);
@@ -108,7 +103,7 @@ describe('the phone’s interaction parts in the kit sample', () => {
       const rowMiddle = { x: row.x + row.width - 40, y: row.y + row.height / 2 };
       await drag(page, rowMiddle, { x: rowMiddle.x - 160, y: rowMiddle.y });
       await expect.poll(() => text(page, 'kit-swipe-report')).toBe('Ligne ouverte (right) · retraits : 0');
-      await keepPicture(page, `interactions-swipe-${os}.png`);
+      await look(page, 'swipe');
       await tap(page, 'kit-swipe-remove');
       await expect.poll(() => text(page, 'kit-swipe-report')).toBe('Ligne ouverte (right) · retraits : 1');
       await page.mouse.click(row.x + 40, rowMiddle.y);
@@ -173,7 +168,7 @@ describe('the phone’s interaction parts in the kit sample', () => {
       ).toBe(1);
       const sheetBox = (await sheet.boundingBox())!;
       expect(sheetBox.y + sheetBox.height).toBeCloseTo(phoneWindow.y + phoneWindow.height, 0);
-      await keepPicture(page, `interactions-sheet-${os}.png`);
+      await look(page, 'sheet');
       await page.mouse.click(backdropPoint.x, backdropPoint.y);
       await expect.poll(() => text(page, 'kit-modal-report')).toBe('feuille fermée (fond), cachée');
       expect(await sheet.count()).toBe(0);
@@ -214,7 +209,7 @@ describe('the phone’s interaction parts in the kit sample', () => {
       await tap(page, 'kit-open-fade');
       await page.getByTestId('kit-fade-content').waitFor();
       await page.waitForTimeout(400);
-      await keepPicture(page, `interactions-fade-${os}.png`);
+      await look(page, 'fade');
       await page.mouse.click(backdropPoint.x, backdropPoint.y);
       await expect.poll(() => text(page, 'kit-modal-report')).toBe('fondu fermé (fond), caché');
 
@@ -225,7 +220,7 @@ describe('the phone’s interaction parts in the kit sample', () => {
       await page.waitForTimeout(400);
       const systemBox = (await system.boundingBox())!;
       expect(systemBox).toEqual(expect.objectContaining({ width: phoneWindow.width }));
-      await keepPicture(page, `interactions-system-${os}.png`);
+      await look(page, 'system');
       if (os === 'android') {
         await page.getByTestId('host-back-button').click();
         await expect.poll(() => text(page, 'kit-modal-report')).toBe('plein écran fermé (retour)');
@@ -254,7 +249,7 @@ describe('the phone’s interaction parts in the kit sample', () => {
       expect(
         Math.abs((await carousel.evaluate((node) => node.scrollLeft)) - (interval - (width - interval) / 2)),
       ).toBeLessThanOrEqual(1);
-      await keepPicture(page, `interactions-carousel-${os}.png`);
+      await look(page, 'carousel');
       await drag(
         page,
         { x: strip.x + strip.width / 2 + 100, y: strip.y + strip.height / 2 },
@@ -301,7 +296,7 @@ describe('the phone’s interaction parts in the kit sample', () => {
       await page.waitForTimeout(400);
       const phoneWindow = (await page.getByTestId('phone-window').boundingBox())!;
       expect(await layer.boundingBox()).toEqual(phoneWindow);
-      await keepPicture(page, `interactions-howto-${os}.png`);
+      await look(page, 'howto');
       if (os === 'android') {
         await page.getByTestId('host-back-button').click();
         await layer.waitFor({ state: 'detached' });

@@ -1,19 +1,15 @@
-import { mkdir, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectCleanLayout } from './support/layoutCheck';
 import { openPhone } from './support/phone';
 import { showSampleWhenSettled } from './support/sampleScreens';
 import { device } from './support/signedIn';
 
-/** Where the pictures are kept for people to look at (not compared with anything). */
-const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 const PICTURE_PATH = '/assets/kit-sample/coupon.svg';
 const TOKEN = 'Bearer jeton-du-kit';
 
-async function keepPicture(page: Page, name: string) {
-  await mkdir(ARTIFACTS, { recursive: true });
-  await writeFile(new URL(name, ARTIFACTS), await page.getByTestId('phone-window').screenshot());
-}
+/** Checks the layout of the screen shown and keeps its picture. */
+const look = (page: Page, name: string) => expectCleanLayout(page, { name: `system-${name}` });
 
 /** Presses at the middle of a control as a finger would. */
 async function tap(page: Page, testId: string) {
@@ -47,7 +43,7 @@ describe('the phone’s system parts in the kit sample', () => {
       const heading = html.getByText('-20 % chez Maison Lavande');
       expect(await heading.evaluate((node) => getComputedStyle(node).fontSize)).toBe('30px');
       expect(await heading.evaluate((node) => getComputedStyle(node).textAlign)).toBe('center');
-      await keepPicture(page, `system-html-${os}.png`);
+      await look(page, 'html');
 
       // Read more: a link only under the text that is really cut; it unfolds and folds.
       const folded = page.getByTestId('kit-read-more-text');
@@ -57,11 +53,11 @@ describe('the phone’s system parts in the kit sample', () => {
       expect(await toggle.textContent()).toBe('Lire la suite');
       const foldedHeight = (await folded.boundingBox())!.height;
       expect(foldedHeight).toBeLessThanOrEqual(3 * 18 + 1);
-      await keepPicture(page, `system-texts-${os}.png`);
+      await look(page, 'texts');
       await tap(page, 'kit-read-more-toggle');
       await expect.poll(() => toggle.textContent()).toBe('Réduire');
       expect((await folded.boundingBox())!.height).toBeGreaterThan(foldedHeight + 10);
-      await keepPicture(page, `system-read-more-${os}.png`);
+      await look(page, 'read-more');
       await tap(page, 'kit-read-more-toggle');
       await expect.poll(() => toggle.textContent()).toBe('Lire la suite');
 
@@ -89,7 +85,7 @@ describe('the phone’s system parts in the kit sample', () => {
       expect(await page.getByTestId('system-share-title').textContent()).toBe(
         'Offre dans l’application Kovalt',
       );
-      await keepPicture(page, `system-share-${os}.png`);
+      await look(page, 'share');
       await page.getByTestId('system-share-confirm').click();
       await expect.poll(() => page.getByTestId('kit-share-result').textContent()).toBe('sharedAction');
       await tap(page, 'kit-share');
@@ -104,11 +100,11 @@ describe('the phone’s system parts in the kit sample', () => {
       const toast = page.getByTestId('toast');
       await toast.waitFor();
       expect(await toast.textContent()).toBe('Pas de magasins dans cette zone');
-      await keepPicture(page, `system-toast-${os}.png`);
+      await look(page, 'toast');
       await toast.waitFor({ state: 'detached', timeout: 2_500 });
       await tap(page, 'kit-system-toast');
       await page.getByTestId('system-toast').waitFor();
-      await keepPicture(page, `system-android-toast-${os}.png`);
+      await look(page, 'android-toast');
       await page.getByTestId('system-toast').waitFor({ state: 'detached', timeout: 4_000 });
       expect((await device<{ message: string }[]>(page, 'toasts')).map((shown) => shown.message)).toEqual([
         'Pas de magasins dans cette zone',
@@ -119,7 +115,7 @@ describe('the phone’s system parts in the kit sample', () => {
       await page.getByTestId('kit-header-image').scrollIntoViewIfNeeded();
       await expect.poll(() => page.getByTestId('kit-header-image-size').textContent()).toBe('800 × 450');
       expect(withToken).toEqual([PICTURE_PATH]);
-      await keepPicture(page, `system-picture-${os}.png`);
+      await look(page, 'picture');
 
       // Amount: whole euros, thousands apart, at most 9999.
       const amount = page.getByTestId('kit-amount');

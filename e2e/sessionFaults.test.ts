@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control, everShown } from './support/onScreen';
 import { openDrawer, signInFromWelcome } from './support/journeySteps';
 import { openPhone, type Phone } from './support/phone';
-import { declineNotifications, device } from './support/signedIn';
+import { declineNotifications, device, skipTodaysDeck } from './support/signedIn';
 
 // The session under the dev back end's fault switches: every case ends with the fault removed and the
 // app working again in the same launch.
@@ -36,6 +36,7 @@ async function phoneWithSession(os: DeviceOS, accessTokenLifetime?: number): Pro
     readBuildConfig('default', phone.server.context.hosts()),
   );
   await device(phone.page, 'storeSession', accessToken, refreshToken);
+  await skipTodaysDeck(phone.page);
   if (accessTokenLifetime) await phone.page.waitForTimeout(accessTokenLifetime * 1000 + 500);
   return phone;
 }

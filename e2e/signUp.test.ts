@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { profilesArea } from '../devserver/api/profiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { expectCleanLayout } from './support/layoutCheck';
 import { control } from './support/onScreen';
 import { inParis, parisYear } from './support/parisDates';
 import { openPhone, type Phone } from './support/phone';
+import { skipTodaysDeck } from './support/signedIn';
 
 const DEVICES = ['ios', 'android'] as const;
 const PASSWORD = 'Nouveau-2026';
@@ -17,10 +19,10 @@ const device = (page: Page, name: string, ...args: unknown[]) =>
     [name, args] as const,
   );
 
-async function snapshot(page: Page, name: string) {
-  const box = await page.getByTestId('phone-window').boundingBox();
+/** Checks the layout of the screen shown, once it has appeared, and keeps its picture. */
+async function look(page: Page, name: string) {
   await page.waitForTimeout(700); // the screen's appear animations
-  await page.screenshot({ path: `e2e/artifacts/signUp-${name}.png`, clip: box ?? undefined });
+  await expectCleanLayout(page, { name: `signUp-${name}` });
 }
 
 /** The welcome root, with the iOS tracking question answered (it comes a second after the root). */
@@ -89,7 +91,7 @@ async function chooseBirthDate(page: Page, os: DeviceOS, shotName: string, held?
     if (held) expect(opened.initial).toEqual(held);
     else expect(opened.initial).toEqual(opened.latest);
     expect(opened.latest.year).toBe(parisYear() - 18);
-    await snapshot(page, `${shotName}-date-dialog`);
+    await look(page, `${shotName}-date-dialog`);
     await dialog.getByTestId('system-date-dialog-year').click();
     await dialog.getByTestId('system-date-dialog-year-1990').click();
     const month = dialog.getByTestId('system-date-dialog-month');
@@ -106,7 +108,7 @@ async function chooseBirthDate(page: Page, os: DeviceOS, shotName: string, held?
     await sheet.getByTestId('birthDateWheel-month-11').click();
     await sheet.getByTestId('birthDateWheel-day-14').click();
     await expect.poll(() => device(page, 'dateWheelDay')).toEqual({ year: 1990, month: 11, day: 14 });
-    await snapshot(page, `${shotName}-date-wheel`);
+    await look(page, `${shotName}-date-wheel`);
     await control(page, os, 'modalButtonsOKButton').click();
     await sheet.waitFor({ state: 'detached' });
   }
@@ -120,7 +122,7 @@ const bubblesSettled = (page: Page) => page.waitForTimeout(1200);
 async function answerQuestionnaire(phone: Phone, shotName: string, held?: Day, project = 'Un voyage') {
   const { page, os } = phone;
   await page.getByTestId('preferencesWhoStep').waitFor();
-  await snapshot(page, `${shotName}-1-who`);
+  await look(page, `${shotName}-1-who`);
   await chooseBirthDate(page, os, shotName, held);
   await page.getByTestId('personalStatus-couple').click();
   await page.getByTestId('occupation-worker').click();
@@ -131,7 +133,7 @@ async function answerQuestionnaire(phone: Phone, shotName: string, held?: Day, p
   await city.click();
   await picker.waitFor({ state: 'detached' });
   await expect.poll(() => page.getByTestId('cityInput').textContent()).toContain(cityName);
-  await snapshot(page, `${shotName}-1-who-answered`);
+  await look(page, `${shotName}-1-who-answered`);
   await page.getByText('Suivant', { exact: true }).click();
 
   const brands = page.getByTestId('preferencesBrandsStep');
@@ -139,19 +141,19 @@ async function answerQuestionnaire(phone: Phone, shotName: string, held?: Day, p
   const tiles = brands.locator('[data-testid^="brandTile-"]');
   await expect.poll(() => tiles.count()).toBeGreaterThanOrEqual(3);
   for (const index of [0, 1, 2]) await tiles.nth(index).click();
-  await snapshot(page, `${shotName}-2-brands`);
+  await look(page, `${shotName}-2-brands`);
   await page.getByText('Suivant', { exact: true }).click();
 
   await page.getByTestId('preferencesHabitsStep').waitFor();
   await bubblesSettled(page);
   await page.getByTestId("bubble-J'aime faire la cuisine").click();
-  await snapshot(page, `${shotName}-3-habits`);
+  await look(page, `${shotName}-3-habits`);
   await page.getByText('Suivant', { exact: true }).click();
 
   await page.getByTestId('preferencesProjectsStep').waitFor();
   await bubblesSettled(page);
   await page.getByTestId(`bubble-${project}`).click();
-  await snapshot(page, `${shotName}-4-projects`);
+  await look(page, `${shotName}-4-projects`);
   await page.getByText('Suivant', { exact: true }).click();
 
   await expect
@@ -167,7 +169,7 @@ describe('a new account', () => {
     async ({ build, os }) => {
       const phone = await openPhone({ build, device: os });
       const { page } = phone;
-      const shotName = `${build}-${os}`;
+      const shotName = build;
       const email = `lea.martin.${build}.${os}.${Date.now()}@exemple.fr`;
       await welcome(page, os);
       await registerAtIdentityServer(page, os, email);
@@ -179,7 +181,7 @@ describe('a new account', () => {
       await page.getByPlaceholder('Nom', { exact: true }).fill('Martin');
       await page.getByTestId('signUpGenderFemale').click();
       await page.getByTestId('signUpTermsCheckbox').click();
-      await snapshot(page, `${shotName}-0-sign-up`);
+      await look(page, `${shotName}-0-sign-up`);
 
       // The terms validation fails once: the alert, and the form as it was filled.
       await phone.admin('/faults', {
@@ -189,13 +191,13 @@ describe('a new account', () => {
       await page.getByText('Suivant', { exact: true }).click();
       const alert = page.getByTestId('system-alert');
       await expect.poll(() => alert.getByTestId('system-alert-title').textContent()).toBe('Erreur');
-      await snapshot(page, `${shotName}-0-sign-up-failed`);
+      await look(page, `${shotName}-0-sign-up-failed`);
       await alert.getByTestId('system-alert-button-0').click();
       expect(await page.getByPlaceholder('Prénom').inputValue()).toBe('Léa');
 
       await page.getByText('Suivant', { exact: true }).click();
       await page.getByTestId('signUpDoneStep').waitFor();
-      await snapshot(page, `${shotName}-0-done`);
+      await look(page, `${shotName}-0-done`);
       await page.getByText("C'est parti !", { exact: true }).click();
 
       const { saved, cityName } = await answerQuestionnaire(phone, shotName);
@@ -212,7 +214,7 @@ describe('a new account', () => {
       if (build === 'banking') {
         // The banking step ends the onboarding.
         await page.getByTestId('bankingOnboardingScreen').waitFor();
-        await snapshot(page, `${shotName}-5-banking`);
+        await look(page, `${shotName}-5-banking`);
       } else {
         await page.getByTestId('tabBarMenuButton').waitFor();
         await refuseNotificationsOnAndroid(page, os);
@@ -242,7 +244,7 @@ describe('a signed-in user', () => {
       const born = inParis(profile.birthDate!);
       const { saved } = await answerQuestionnaire(
         phone,
-        `standalone-${os}`,
+        'standalone',
         { year: born.year, month: born.month - 1, day: born.day },
         'Une nouvelle voiture',
       );
@@ -260,7 +262,7 @@ describe('a signed-in user', () => {
       const cookies = page.getByTestId('navigation-modal');
       const statistics = cookies.getByTestId('statisticalCookiesSwitch-switch').getByRole('switch');
       await expect.poll(() => statistics.isChecked()).toBe(true);
-      await snapshot(page, `cookies-${os}`);
+      await look(page, 'cookies');
       await statistics.click();
       await cookies.getByText('Enregistrer', { exact: true }).click();
       await cookies.waitFor({ state: 'detached' });
@@ -269,6 +271,7 @@ describe('a signed-in user', () => {
       }[];
       expect(consents.body.consent).toMatchObject({ functionalCookies: '1', statisticalCookies: '0' });
 
+      await skipTodaysDeck(page);
       await phone.relaunch();
       await page.getByTestId('tabBarMenuButton').waitFor();
       await refuseNotificationsOnAndroid(page, os).catch(() => undefined);
@@ -288,7 +291,7 @@ describe('a signed-in user', () => {
       await expect
         .poll(() => alert.getByTestId('system-alert-message').textContent(), { timeout: 20_000 })
         .toBe('Impossible de mettre à jour les informations');
-      await snapshot(page, `cookies-failed-${os}`);
+      await look(page, 'cookies-failed');
       await alert.getByTestId('system-alert-button-0').click();
       await reopened.getByTestId('cookiesSaveError').waitFor();
       expect(

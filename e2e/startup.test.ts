@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { signInSampleUser } from '../bench/session';
+import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
 import { everShown } from './support/onScreen';
 import { openPhone } from './support/phone';

@@ -5,7 +5,7 @@ import type { Party } from '../devserver/devHosts';
 import { HIJACK_PATH, HOSTILE_RAN_PATH } from '../devserver/hostilePages';
 import { DEVICES, answerAlert, atWelcome, keepPicture, openDrawer } from './support/journeySteps';
 import { openPhone, type Phone } from './support/phone';
-import { declineNotifications, device, signedInPhone } from './support/signedIn';
+import { declineNotifications, device, signedInPhone, skipTodaysDeck } from './support/signedIn';
 
 // Pages in the app's web views come from outside parties, each on its own origin. With the dev back
 // end's hostile pages switched on, every one of them tries, at load and at a tap, to replace the app
@@ -209,9 +209,10 @@ describe('pages in web views stay in their frames', () => {
       const phone = await openPhone({ build: 'veq-federation', device: os });
       const { page } = phone;
       await atWelcome(page, os);
-      // Past the first launch, as a returning member.
+      // Past the first launch, as a returning member who has seen today's deck.
       await phone.relaunch();
       await page.getByTestId('welcomeScreen').waitFor();
+      await skipTodaysDeck(page);
       const watch = await hostilePhone(phone);
 
       await triesFrom(watch, 'federation', 'loginVEQScreen', () => device(page, 'showSignInRoot'));

@@ -2,12 +2,16 @@
 // Icons are single-colour line drawings on a 24 × 24 grid, so that the screens can tint them; logos,
 // illustrations and category pictures carry their own colours.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { emblem, type EmblemName } from '../devserver/art/emblems';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BANK_ICON_IDS, CATEGORY_PICTURES, IMAGE_FILES } from '../src/ui/imageCatalogue';
 
 const OUT = fileURLToPath(new URL('../src/img/', import.meta.url));
 const INK = '#333333';
+// The side at which an icon is drawn where a screen shows it at its natural size (a header's buttons, a
+// field's eye): the grid it is drawn on, so that its 2-point strokes stay crisp.
+const ICON_SIDE = 24;
 
 function svg(width: number, height: number, viewBox: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>\n`;
@@ -167,8 +171,8 @@ function hue(seed: string): number {
 
 function badge(name: string): string {
   return svg(
-    48,
-    48,
+    ICON_SIDE,
+    ICON_SIDE,
     '0 0 24 24',
     `<rect x="2" y="2" width="20" height="20" rx="5" fill="none" stroke="${INK}" stroke-width="2"/>${label(initials(name))}`,
   );
@@ -257,6 +261,19 @@ const SPECIAL: Record<string, () => string> = {
   'banking-clear-listing': () => illustration('details-icon', 300, 220),
   'banking-recommended-offers': () => illustration('offers-tab-icon', 300, 220),
   'banking-no-tracking': () => illustration('privacy-icon', 300, 220),
+  // The offer types' icons are tinted by the screens (an action's icon is drawn black): line drawings.
+  'type-e-billet': () =>
+    svg(
+      64,
+      64,
+      '0 0 24 24',
+      stroke('M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z') + stroke('M15 8v1.5M15 11.2v1.6M15 14.5V16'),
+    ),
+  'type-e-carte-cadeau': () => svg(64, 64, '0 0 24 24', stroke('M3 6h18v12H3zM3 10h18M14 6v12')),
+  'type-e-bon-achat': () => svg(64, 64, '0 0 24 24', GLYPHS['benefit-icon']),
+  'type-coupon-web': () => svg(64, 64, '0 0 24 24', GLYPHS.www),
+  'type-coupon-magasin': () => svg(64, 64, '0 0 24 24', GLYPHS['shop-icon']),
+  'type-cashback': () => svg(64, 64, '0 0 24 24', GLYPHS['cashbacks-icon']),
 };
 
 function graph(heights: number[], highlighted: number): string {
@@ -290,9 +307,8 @@ const OFFER_CATEGORY_TEXTS: Record<string, string> = {
 function picture(file: string): string {
   if (SPECIAL[file]) return SPECIAL[file]();
   if (OFFER_CATEGORY_TEXTS[file]) return medallion(OFFER_CATEGORY_TEXTS[file], file, 96);
-  if (file.startsWith('type-')) return medallion(initials(file), file, 64);
   const glyph = GLYPHS[file];
-  return glyph ? svg(48, 48, '0 0 24 24', glyph) : badge(file);
+  return glyph ? svg(ICON_SIDE, ICON_SIDE, '0 0 24 24', glyph) : badge(file);
 }
 
 // Each picture's intrinsic size, which the catalogue hands to the image views as a packaged picture's.
@@ -306,12 +322,65 @@ function write(relative: string, content: string) {
   writeFileSync(path, content);
 }
 
+/** A bank's logo: its own colour, shape and mark, by its id (the app knows banks by id only). */
+const BANK_COLOURS = ['#1F3A5F', '#0F7C80', '#B3202F', '#2E7D4F', '#5A33A6', '#D9631E', '#155E75', '#7A1F33'];
+const BANK_MARKS: readonly EmblemName[] = ['bank', 'shield', 'star', 'leaf', 'wave', 'sun', 'key', 'heart'];
+function bankLogo(id: number): string {
+  const colour = BANK_COLOURS[id % BANK_COLOURS.length];
+  const mark = BANK_MARKS[Math.floor(id / BANK_COLOURS.length) % BANK_MARKS.length];
+  const ground = [
+    `<circle cx="32" cy="32" r="31" fill="${colour}"/>`,
+    `<rect x="1" y="1" width="62" height="62" rx="14" fill="${colour}"/>`,
+    `<path d="M32 1l29 9v20c0 17-12 28-29 33C15 58 3 47 3 30V10z" fill="${colour}"/>`,
+  ][Math.floor(id / 3) % 3];
+  return svg(64, 64, '0 0 64 64', ground + emblem(mark, 16, 15, 32, '#FFFFFF', colour));
+}
+
+/** A bank transaction's category: its pictogram in white on a disc of its own colour. */
+const TRANSACTION_MARKS: Record<(typeof CATEGORY_PICTURES)[number], EmblemName> = {
+  income: 'euro',
+  grocery: 'basket',
+  bank: 'bank',
+  fashion: 'shirt',
+  home_deco: 'sofa',
+  real_estate: 'house',
+  fooding: 'cutlery',
+  administration: 'document',
+  beauty: 'drop',
+  leisure: 'ticket',
+  commerce: 'bag',
+  car: 'car',
+  transfer: 'arrows',
+  insurance: 'shield',
+  transportation: 'bus',
+  kids: 'bear',
+  health: 'cross',
+  sport: 'ball',
+  culture: 'book',
+  travel: 'plane',
+  education: 'cap',
+  diy_garden: 'leaf',
+  energy: 'bolt',
+  professional_expenses: 'briefcase',
+  not_categorized: 'question',
+};
+function transactionCategory(name: (typeof CATEGORY_PICTURES)[number]): string {
+  const colour = `hsl(${hue(`cat-${name}`)}, 55%, 42%)`;
+  return svg(
+    64,
+    64,
+    '0 0 64 64',
+    `<circle cx="32" cy="32" r="31" fill="${colour}"/>` +
+      emblem(TRANSACTION_MARKS[name], 17, 17, 30, '#FFFFFF', colour),
+  );
+}
+
 rmSync(OUT, { recursive: true, force: true });
 for (const file of new Set(Object.values(IMAGE_FILES))) {
   if (file.startsWith('categories/')) continue;
   write(`${file}.svg`, picture(file));
 }
-for (const id of BANK_ICON_IDS) write(`banks/${id}.svg`, medallion(String(id), `bank-${id}`));
+for (const id of BANK_ICON_IDS) write(`banks/${id}.svg`, bankLogo(id));
 write(
   'banks/not_found.svg',
   svg(
@@ -321,35 +390,7 @@ write(
     '<circle cx="32" cy="32" r="31" fill="#BFBFBF"/><path d="M16 28l16-9 16 9M20 30v14M28 30v14M36 30v14M44 30v14M16 47h32" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
   ),
 );
-const CATEGORY_TEXTS: Record<string, string> = {
-  income: '+€',
-  grocery: 'Alim',
-  bank: 'Banq',
-  fashion: 'Mode',
-  home_deco: 'Déco',
-  real_estate: 'Logt',
-  fooding: 'Repas',
-  administration: 'Adm',
-  beauty: 'Soin',
-  leisure: 'Loisir',
-  commerce: 'Achat',
-  car: 'Auto',
-  transfer: 'Vir',
-  insurance: 'Assur',
-  transportation: 'Trans',
-  kids: 'Kids',
-  health: 'Santé',
-  sport: 'Sport',
-  culture: 'Cult',
-  travel: 'Voy',
-  education: 'Étud',
-  diy_garden: 'Jard',
-  energy: 'Éner',
-  professional_expenses: 'Pro',
-  not_categorized: '?',
-};
-for (const name of CATEGORY_PICTURES)
-  write(`categories/${name}.svg`, medallion(CATEGORY_TEXTS[name] ?? initials(name), `cat-${name}`));
+for (const name of CATEGORY_PICTURES) write(`categories/${name}.svg`, transactionCategory(name));
 const sizeLines = Object.entries(sizes).map(
   ([file, size]) => `  ${JSON.stringify(file)}: ${JSON.stringify(size)}`,
 );

@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// The app's layers, lowest first. A folder may import its own layer and the layers listed for it.
+// The app's layers, lowest first. A folder may import its own layer and the layers listed for it; tests
+// may also import the test support. No file is let through otherwise.
 const FEATURES = ['shell', 'offers', 'account', 'cashback', 'banking', 'gallery'];
 const BELOW_FEATURES = ['platform', 'core', 'ui', 'img', 'navigation'];
 const ALLOWED = {
@@ -22,18 +23,6 @@ const ALLOWED = {
 };
 const TEST_SUPPORT = ['test', 'devserver'];
 
-// Where a lower layer reaches a higher one today, in its smallest form: file -> layers it may also reach.
-const ALLOWED_EXCEPTIONS = {
-  // The identity session shows the welcome root when a session ends or cannot be refreshed.
-  'src/core/auth/AuthApi.ts': ['navigation'],
-  'src/core/auth/endSession.ts': ['navigation'],
-  'src/core/auth/keycloakSession.ts': ['navigation'],
-  // The screen frame's secondary logo selects the offers tab of the main tabs.
-  'src/ui/NavbarScreenLayout.tsx': ['navigation'],
-  // Test support of the back-end clients' tests.
-  'src/core/api/devBackEndClients.ts': TEST_SUPPORT,
-};
-
 const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 
 /** The layer of a path relative to the repository, or undefined outside the layered code. */
@@ -49,11 +38,7 @@ export function layeringViolation(source, target) {
   const from = layerOf(source);
   const to = layerOf(target);
   if (!from || !to || from === to || from === 'devserver') return null;
-  // A file's own tests share its exception.
-  const subject = source.replace(/\.test(\.tsx?)$/, '$1');
-  const allowed = [...(ALLOWED[from] ?? []), ...(ALLOWED_EXCEPTIONS[subject] ?? [])];
-  if (isTestFile(source)) allowed.push(...TEST_SUPPORT);
-  if (allowed.includes(to)) return null;
+  if (ALLOWED[from]?.includes(to) || (isTestFile(source) && TEST_SUPPORT.includes(to))) return null;
   if (FEATURES.includes(from) && FEATURES.includes(to)) {
     return `src/${from} may not import the feature src/${to}: open its screens by identifier (ScreenKeys through NavigationUtils), or move the shared piece down to src/ui.`;
   }

@@ -346,6 +346,15 @@ describe('catalogue reads', () => {
     expect(answer.body.data.map((item: any) => item.name)).toEqual(names);
   });
 
+  it.each([
+    ['Lumi', ['Maison Lumière']],
+    ['epicerie', ['Épicerie Fine Moreau', 'Épicerie Fine Saint-Merri']],
+  ])('finds the brands whose name holds "%s", each one under its own id', async (text, names) => {
+    const found = (await call(`/v1/discount/brands/search/${text}`)).body.data;
+    expect(found.map((brand: any) => brand.name).sort()).toEqual(names);
+    expect(new Set(found.map((brand: any) => brand.id)).size).toBe(names.length);
+  });
+
   it('sorts the shops of an offer by distance or zip code, inside the radius', async () => {
     const around = `latitude=${PARIS_11.latitude}&longitude=${PARIS_11.longitude}&distance=10000`;
     const byDistance = (await call(`/v1/discount/offers/off-sportivo-shop-15/shops?${around}&limit=1`)).body;
@@ -361,6 +370,12 @@ describe('catalogue reads', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     expect(picture.body).toContain('Maison Lumière');
+    // An offer's cover is the catalogue's illustration, with no caption under the card's logo.
+    const offer = (await call('/v1/discount/offers/off-lumiere-web-15')).body.data;
+    const cover = await call(offer.picture, { auth: null });
+    expect(cover.headers.get('content-type')).toContain('image/svg+xml');
+    expect(cover.body).toMatch(/^<svg[^>]+viewBox="0 0 800 450"/);
+    expect(cover.body).not.toContain('<text');
   });
 });
 

@@ -98,16 +98,22 @@ export function typeIconSvg(path: string): string {
   );
 }
 
-/** Serves `/assets/**` as generated SVG pictures (whatever the extension asked for, videos aside). */
-export function assetsRouter(labelFor: (path: string) => string | undefined): Router {
+/**
+ * Serves `/assets/**` as generated SVG pictures (whatever the extension asked for, videos aside): the
+ * catalogue's own drawings (`draw`), else the offer types' glyphs, else a captioned card.
+ */
+export function assetsRouter(
+  draw: (path: string) => string | undefined,
+  labelFor: (path: string) => string | undefined,
+): Router {
   const router = express.Router();
   router.get(/^\/assets\/(.+)$/, (req, res, next) => {
     const path = (req.params as Record<string, string>)[0];
     if (/\.(mp4|webm|mov)$/i.test(path)) return next();
-    res
-      .type('image/svg+xml')
-      .set('Cache-Control', 'public, max-age=3600')
-      .send(path.startsWith('backgrounds/') ? typeIconSvg(path) : placeholderSvg(path, labelFor(path)));
+    const picture =
+      draw(path) ??
+      (path.startsWith('backgrounds/') ? typeIconSvg(path) : placeholderSvg(path, labelFor(path)));
+    res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(picture);
   });
   return router;
 }

@@ -1,10 +1,9 @@
 import express, { type Request, type RequestHandler, type Response, type Router } from 'express';
-import { BRANDS, type BrandFixture } from '../fixtures/brands';
+import { BRANDS } from '../fixtures/brands';
+import type { BrandFixture, OfferFixture, ShopFixture } from '../fixtures/catalogueFixtures';
 import { CATEGORIES } from '../fixtures/categories';
 import { CITIES } from '../fixtures/cities';
-import type { OfferFixture } from '../fixtures/offers';
 import { SETTINGS } from '../fixtures/settings';
-import type { ShopFixture } from '../fixtures/shops';
 import {
   ApiError,
   notFound,

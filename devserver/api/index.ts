@@ -1,5 +1,6 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
-import type { RouteModule } from '../routes';
+import type { RouteModule } from '../routeModule';
+import { pictureFor } from '../art/catalogueArt';
 import { assetsRouter } from './assets';
 import {
   AuthStore,
@@ -33,7 +34,7 @@ export const kovaltApi: RouteModule = (app, context) => {
     return { accessToken: String(issued.access_token), refreshToken: String(issued.refresh_token) };
   };
   const api = express.Router();
-  api.use(assetsRouter(assetLabel));
+  api.use(assetsRouter(pictureFor, assetLabel));
   api.use(tokenRouter(auth));
   api.use(
     userRouter({

@@ -1,9 +1,10 @@
-import { BRANDS, type BrandFixture } from '../fixtures/brands';
+import { BRANDS } from '../fixtures/brands';
+import type { BrandFixture, OfferFixture, ShopFixture } from '../fixtures/catalogueFixtures';
 import { CATEGORIES, type CategoryFixture } from '../fixtures/categories';
 import { CITIES, type CityFixture } from '../fixtures/cities';
-import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, VOUCHER_PROVIDER, type OfferFixture } from '../fixtures/offers';
+import { DEFAULT_PROVIDER, E_TICKET_PROVIDER, VOUCHER_PROVIDER } from '../fixtures/offers';
 import { SETTINGS } from '../fixtures/settings';
-import { SHOPS, type ShopFixture } from '../fixtures/shops';
+import { SHOPS } from '../fixtures/shops';
 import { haversineMetres, type Position } from './http';
 import { merchantPageUrl } from '../merchantPages';
 
@@ -182,17 +183,9 @@ export function offerRecord(
   };
 }
 
-/** Captions of the generated pictures: the name of the brand, category or offer a path belongs to. */
+/** Captions of the generated pictures the catalogue does not draw: a welcome page's title and subtitle. */
 export function assetLabel(path: string): string | undefined {
-  const [kind, id] = path.split('/');
-  if (kind === 'brands') {
-    // A brand's cover picture stands for a photo under its logo, as an offer's does.
-    if (path.endsWith('/picture.svg')) return '';
-    return brandFixture(id)?.name;
-  }
-  if (kind === 'categories') return CATEGORIES.find((category) => category.id === id)?.name;
-  // An offer's picture stands for a photo: the card lays the brand's logo over it, so it carries no text.
-  if (kind === 'offers') return '';
+  const [kind] = path.split('/');
   if (kind === 'onboarding') {
     // A welcome page's picture carries its title and subtitle, one line break between them.
     const page = SETTINGS.onboardingContent.find((item) => `/assets/${path}` === item.picture);

@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { sampleBank } from '../fixtures/bank';
-import { sampleOffers, type OfferFixture } from '../fixtures/offers';
+import type { OfferFixture } from '../fixtures/catalogueFixtures';
+import { sampleOffers } from '../fixtures/offers';
 
 // Sample data several parts of the back end read, made when the server starts and again at each reset,
 // so that its dates follow the server's clock.

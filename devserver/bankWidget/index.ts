@@ -5,7 +5,7 @@ import { profilesArea } from '../api/profiles';
 import { bankArea } from '../api/sampleAreas';
 import type { BankAccountFixture, BankConnectionFixture } from '../fixtures/bank';
 import { escapeHtml } from '../identity/identityPages';
-import type { RouteModule } from '../routes';
+import type { RouteModule } from '../routeModule';
 
 /** Where the bank aggregation page answers, on the bank's own origin. */
 export const BANK_WIDGET_PATH = '/banque';

@@ -3,7 +3,7 @@ import express, { type Request, type Response } from 'express';
 import { backEndClient } from '../api/auth';
 import { bodyText } from '../api/http';
 import { escapeHtml } from '../identity/identityPages';
-import type { RouteModule } from '../routes';
+import type { RouteModule } from '../routeModule';
 
 /** Where the back end starts the federation's sign-in and sign-out (on the back end's origin). */
 export const SIGN_IN_START_PATH = '/sso/veq';

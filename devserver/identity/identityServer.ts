@@ -4,7 +4,7 @@ import Provider, { type InteractionDetails, type OidcClientRecord, type OidcCont
 import { listBuilds, readBuildConfig, type DevHosts } from '../buildConfigFiles';
 import type { DevContext } from '../context';
 import { SAMPLE_USERS, type SampleUser } from '../fixtures/users';
-import type { RouteModule } from '../routes';
+import type { RouteModule } from '../routeModule';
 import { customSchemeHandoff } from './customSchemeHandoff';
 import { errorPage, logoutDonePage, logoutPage, registrationPage, signInPage } from './identityPages';
 import { memoryAdapter } from './memoryAdapter';

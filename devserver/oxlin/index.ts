@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import express, { type Request, type Response } from 'express';
 import { escapeHtml } from '../identity/identityPages';
-import type { RouteModule } from '../routes';
+import type { RouteModule } from '../routeModule';
 
 /** The banks the dev aggregator offers, by the aggregator's bank number. */
 export const OXLIN_BANKS: readonly { readonly externalId: number; readonly name: string }[] = [

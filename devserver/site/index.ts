@@ -1,6 +1,6 @@
 import express from 'express';
 import { fileURLToPath } from 'node:url';
-import type { RouteModule } from '../routes';
+import type { RouteModule } from '../routeModule';
 import { renderSitePage, SITE_PAGES } from './sitePages';
 
 const VIDEOS_DIR = fileURLToPath(new URL('./videos/', import.meta.url));

@@ -4,10 +4,10 @@ import {
   atWelcome,
   declineFirstQuestions,
   DEVICES,
-  keepPicture,
   openDrawer,
   signInFromWelcome,
 } from '../support/journeySteps';
+import { lookingAt } from '../support/layoutCheck';
 import { openPhone } from '../support/phone';
 
 // A journey is one person's road through the app, from the first screen to the last, on both phones.
@@ -26,14 +26,16 @@ describe('each client build', () => {
     async ({ build, favorites, os }) => {
       const phone = await openPhone({ build, device: os });
       const { page } = phone;
-      await atWelcome(page, os);
-      await signInFromWelcome(page, os, CAMILLE.email, CAMILLE.password);
+      const look = lookingAt(page, `journey-8-${build}`);
+      await atWelcome(page, os, look);
+      await signInFromWelcome(page, os, CAMILLE.email, CAMILLE.password, look);
       await declineFirstQuestions(page);
       // The clients without an onboarding open the questionnaire over the first main root: closed.
       const questionnaire = page
         .getByTestId('navigation-modal')
         .filter({ has: page.getByTestId('preferencesWhoStep') });
       if (await questionnaire.count()) {
+        await look('questionnaire');
         await questionnaire.getByTestId('navbar-left-button').click();
         await questionnaire.waitFor({ state: 'detached' });
       }
@@ -48,16 +50,19 @@ describe('each client build', () => {
       await expect
         .poll(() => page.getByTestId('forYouTabs').locator('[data-testid^="forYouTab-"]').allTextContents())
         .toEqual(['Nos recommandations', favorites]);
-      await keepPicture(page, `journey-8-${build}-${os}`);
+      await look('for-you');
 
-      const drawer = await openDrawer(page);
+      const drawer = await openDrawer(page, look);
       await expect.poll(() => drawer.getByTestId('menuUserEmail').textContent()).toBe(CAMILLE.email);
       await drawer.getByText('Déconnexion', { exact: true }).click();
       const question = page.getByTestId('system-alert').filter({ hasText: 'Déconnexion' });
       await page.getByTestId('welcomeScreen').or(question).first().waitFor();
-      if (await question.isVisible())
+      if (await question.isVisible()) {
+        await look('sign-out-question');
         await question.getByRole('button', { name: 'Je me déconnecte' }).click();
+      }
       await page.getByTestId('welcomeScreen').waitFor();
+      await look('signed-out');
       expect(await page.getByTestId('tabBarMenuButton').count()).toBe(0);
       expect(phone.pageErrors).toEqual([]);
     },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answerAlert, DEVICES, drag, keepPicture } from '../support/journeySteps';
+import { answerAlert, DEVICES, drag } from '../support/journeySteps';
+import { lookingAt } from '../support/layoutCheck';
 import { device, signedInPhone } from '../support/signedIn';
 
 // A journey is one person's road through the app, from the first screen to the last, on both phones.
@@ -10,6 +11,7 @@ describe('around the user', () => {
     async (os) => {
       const phone = await signedInPhone(os);
       const { page } = phone;
+      const look = lookingAt(page, 'journey-4');
       await device(page, 'setLocationPermission', 'granted');
       await page.getByRole('tab', { name: 'À proximité' }).click();
       await page.getByTestId('nearbyMap').waitFor();
@@ -24,9 +26,10 @@ describe('around the user', () => {
       await drag(page, { x: carousel!.x + carousel!.width - 40, y }, { x: -200, y: 0 });
       await page.waitForTimeout(1_500);
       const key = (await cards.nth(1).getAttribute('data-testid'))!.replace('nearbyCard-', '');
-      await keepPicture(page, `journey-4-lyon-${os}`);
+      await look('lyon');
       await page.getByTestId(`nearbyMarker-${key}`).click();
       await page.waitForTimeout(600);
+      await look('marker');
       await page.getByTestId(`nearbyCard-${key}`).click();
       const shopId = key.split('|')[1];
 
@@ -35,11 +38,12 @@ describe('around the user', () => {
       await details.waitFor();
       const shop = details.getByTestId(`shop-card-${shopId}`);
       await shop.scrollIntoViewIfNeeded();
+      await look('offer-page-shops');
       await shop.click();
       await expect
         .poll(() => page.getByTestId('system-alert').getByTestId('system-alert-message').textContent())
         .toBe('Quelle application voulez-vous utiliser ?');
-      await keepPicture(page, `journey-4-chooser-${os}`);
+      await look('chooser');
       await answerAlert(page, 'Se rendre en magasin', 'Google Maps');
       await expect
         .poll(() => device<string[]>(page, 'handedUrls'))

@@ -5,11 +5,13 @@ import {
   completeSignUp,
   DEVICES,
   filterByBrand,
-  keepPicture,
   offerCards,
+  openDrawer,
+  pressOfferAction,
   pressOk,
   registerAtIdentityServer,
 } from '../support/journeySteps';
+import { lookingAt } from '../support/layoutCheck';
 import { openPhone } from '../support/phone';
 import { declineNotifications, device } from '../support/signedIn';
 
@@ -19,31 +21,40 @@ const PASSWORD = 'Nouveau-2026';
 
 describe('a new user', () => {
   it.each(DEVICES)(
-    '1. a new user registers, completes the account and the questionnaire, and redeems an offer whose code is copied (%s)',
+    '1. a new user registers, completes the account and the questionnaire, redeems an offer whose code is copied, and finds the account in the menu (%s)',
     async (os) => {
       const phone = await openPhone({ device: os });
       const { page } = phone;
-      await atWelcome(page, os);
-      await registerAtIdentityServer(page, os, `lea.parcours.${os}.${Date.now()}@exemple.fr`, PASSWORD);
-      await completeSignUp(page, os);
-      await answerQuestionnaire(page);
+      const look = lookingAt(page, 'journey-1');
+      await atWelcome(page, os, look);
+      const email = `lea.parcours.${os}.${Date.now()}@exemple.fr`;
+      await registerAtIdentityServer(page, os, email, PASSWORD, look);
+      await completeSignUp(page, os, look);
+      await answerQuestionnaire(page, 'couple', look);
       await page.getByTestId('tabBarMenuButton').waitFor();
       await declineNotifications(page, os);
 
       // A web offer found by its brand, opened from its card, redeemed.
       await expect.poll(() => offerCards(page).count()).toBeGreaterThan(0);
-      const form = await filterByBrand(page, os, 'Lumi', 'brd-lumiere');
+      await look('offers');
+      const form = await filterByBrand(page, os, 'Lumi', 'brd-lumiere', look);
       await pressOk(page, os);
       await form.waitFor({ state: 'detached' });
+      await page.getByTestId('offer-card-off-lumiere-web-15').waitFor();
+      await look('offers-of-the-brand');
       await page.getByTestId('offer-card-off-lumiere-web-15').click();
-      const action = page.getByTestId('offer-action').last();
-      await action.waitFor();
-      await page.waitForTimeout(600);
-      await action.click();
+      await pressOfferAction(page, look);
       await page.getByTestId('coupon-modal-code').waitFor();
       expect(await page.getByTestId('coupon-modal-code-value').textContent()).toBe('LUMIERE15');
       expect(await device(page, 'clipboard')).toBe('LUMIERE15');
-      await keepPicture(page, `journey-1-code-${os}`);
+      await look('code-card');
+
+      // The menu names the new account by its e-mail, a long one.
+      await page.getByTestId('coupon-modal-cancel').click();
+      await page.getByTestId('coupon-modal-code').waitFor({ state: 'detached' });
+      const drawer = await openDrawer(page);
+      await expect.poll(() => drawer.getByTestId('menuUserEmail').textContent()).toBe(email);
+      await look('drawer');
       expect(phone.pageErrors).toEqual([]);
     },
     90_000,
@@ -54,17 +65,21 @@ describe('a new user', () => {
     async (os) => {
       const phone = await openPhone({ build: 'banking', device: os });
       const { page } = phone;
-      await atWelcome(page, os);
-      await registerAtIdentityServer(page, os, `lea.banque.${os}.${Date.now()}@exemple.fr`, PASSWORD);
-      await completeSignUp(page, os);
-      await answerQuestionnaire(page);
+      const look = lookingAt(page, 'journey-2');
+      await atWelcome(page, os, look);
+      await registerAtIdentityServer(page, os, `lea.banque.${os}.${Date.now()}@exemple.fr`, PASSWORD, look);
+      await completeSignUp(page, os, look);
+      await answerQuestionnaire(page, 'couple', look);
 
       const step = page.getByTestId('bankingOnboardingScreen');
       await step.waitFor({ timeout: 20_000 });
+      await look('banking-step');
       await step.getByText('Ajouter mon compte', { exact: true }).click();
       const aggregator = page
         .getByTestId('oxlinAddBankAccount')
         .frameLocator('[data-testid="simple-web-view-frame"]');
+      await aggregator.getByTestId('oxlin-login').waitFor();
+      await look('aggregator');
       await aggregator.getByTestId('oxlin-login').fill('lea.martin');
       await aggregator.getByTestId('oxlin-secret').fill('123456');
       await aggregator.getByTestId('oxlin-submit').click();
@@ -78,6 +93,7 @@ describe('a new user', () => {
       const bankPage = page.frameLocator('[data-testid="banking-widget-web-view-frame"]');
       const account = bankPage.locator('[data-testid^="bank-widget-account-"]').first();
       await account.waitFor();
+      await look('accounts');
       const accountId = (await account.getAttribute('data-testid'))!.replace('bank-widget-account-', '');
 
       // The account's statement, then one transaction's details.
@@ -85,9 +101,10 @@ describe('a new user', () => {
       const statement = page.getByTestId('bankAccountTransactionsScreen');
       const rows = statement.locator('[data-testid^="bankTransaction-"]');
       await expect.poll(() => rows.count()).toBeGreaterThan(0);
-      await keepPicture(page, `journey-2-transactions-${os}`);
+      await look('transactions');
       await rows.first().click();
       await page.getByTestId('transactionDetailsScreen').getByTestId('transactionDate').waitFor();
+      await look('transaction');
       expect(phone.pageErrors).toEqual([]);
     },
     90_000,

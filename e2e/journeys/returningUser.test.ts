@@ -7,12 +7,12 @@ import {
   DEVICES,
   drag,
   filterByBrand,
-  keepPicture,
   offerCards,
   openDrawer,
   pressOk,
   saveProfile,
 } from '../support/journeySteps';
+import { lookingAt } from '../support/layoutCheck';
 import { device, signedInPhone } from '../support/signedIn';
 
 // A journey is one person's road through the app, from the first screen to the last, on both phones.
@@ -25,24 +25,31 @@ describe('a returning user', () => {
     async (os) => {
       const phone = await signedInPhone(os);
       const { page } = phone;
+      const look = lookingAt(page, 'journey-3');
       await expect.poll(() => offerCards(page).count()).toBeGreaterThan(1);
-      const form = await filterByBrand(page, os, 'Sport', 'brd-sportivo');
+      await look('offers');
+      const form = await filterByBrand(page, os, 'Sport', 'brd-sportivo', look);
       await page.getByTestId('cityFilterButton').click();
       await page.getByTestId('cityPickerSearchInput').fill('Lyon');
+      await page.getByTestId('cityPickerItem').filter({ hasText: 'Lyon' }).waitFor();
+      await look('city-picker');
       await page.getByTestId('cityPickerItem').filter({ hasText: 'Lyon' }).click();
       await page.locator('[data-testid^="categoryName-"]').first().click();
+      await look('filters-chosen');
       await pressOk(page, os);
       await form.waitFor({ state: 'detached' });
       await page.getByTestId('searchBar').waitFor();
 
       const card = offerCards(page).first();
       await card.waitFor();
+      await look('search-results');
       const offerId = (await card.getAttribute('data-testid'))!.replace(/^offer-card-/, '');
       await card.click();
       const details = page.getByTestId('offer-details').last();
       await details.waitFor();
       await details.getByTestId('offer-heart').click();
       await details.getByTestId('offer-heart-full').waitFor();
+      await look('offer-page');
       await details.getByTestId('offer-back').click();
       await details.waitFor({ state: 'detached' });
 
@@ -51,8 +58,10 @@ describe('a returning user', () => {
       await page.getByTestId('forYouTabs').getByText('Vos favoris').click();
       const row = page.getByTestId(`favorite-${offerId}`);
       await row.waitFor();
-      await keepPicture(page, `journey-3-favorites-${os}`);
+      await look('favorites');
       await drag(page, await centre(page, `favorite-${offerId}`), { x: -120, y: 0 });
+      await page.getByTestId(`favorite-remove-${offerId}`).waitFor();
+      await look('favorite-swiped');
       await page.getByTestId(`favorite-remove-${offerId}`).click();
       await row.waitFor({ state: 'detached' });
       expect(phone.pageErrors).toEqual([]);
@@ -65,22 +74,27 @@ describe('a returning user', () => {
     async (os) => {
       const phone = await signedInPhone(os);
       const { page } = phone;
+      const look = lookingAt(page, 'journey-6');
       await page.getByRole('tab', { name: 'Wallet' }).click();
       await page.getByTestId('cashback-pot-scroll').waitFor();
+      await look('wallet');
       await page.getByText("J'encaisse maintenant").click();
       await page.getByTestId('system-device-owner-prompt').waitFor();
+      await look('device-owner-prompt');
       await page.getByTestId('system-device-owner-prompt-pass').click();
       await expect
         .poll(() => page.getByTestId('payout-iban').inputValue())
         .toBe('FR7630006000011234567890189');
       await page.getByTestId('payout-bic').fill('AGRIFRPP');
+      await look('payout');
       await page.getByText('Je demande mon paiement').click();
       await expect
         .poll(() => page.getByTestId('payout-result').textContent())
         .toBe("Demande d'encaissement réussie");
+      await look('payout-done');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('request-payout-pending').waitFor();
-      await keepPicture(page, `journey-6-pending-${os}`);
+      await look('pending');
       expect(phone.pageErrors).toEqual([]);
     },
   );
@@ -90,7 +104,8 @@ describe('a returning user', () => {
     async (os) => {
       const phone = await signedInPhone(os);
       const { page } = phone;
-      await (await openDrawer(page)).waitFor();
+      const look = lookingAt(page, 'journey-7');
+      await (await openDrawer(page, look)).waitFor();
       await control(page, os, 'drawerMenuProfileItem').click();
       await page.getByTestId('profileScreen').waitFor();
       await expect.poll(() => page.getByTestId('profileEmail').inputValue()).toBe(CAMILLE.email);
@@ -98,6 +113,7 @@ describe('a returning user', () => {
       const marketing = page.getByTestId('profileMarketingConsent-switch').getByRole('switch');
       const wasOn = await marketing.isChecked();
       await marketing.click();
+      await look('profile');
       await saveProfile(phone);
 
       // The cookie consents, statistics off.
@@ -106,6 +122,7 @@ describe('a returning user', () => {
       const statistics = cookies.getByTestId('statisticalCookiesSwitch-switch').getByRole('switch');
       await expect.poll(() => statistics.isChecked()).toBe(true);
       await statistics.click();
+      await look('cookies');
       await cookies.getByText('Enregistrer', { exact: true }).click();
       await cookies.waitFor({ state: 'detached' });
 
@@ -115,6 +132,7 @@ describe('a returning user', () => {
       const change = page.getByTestId('updatePasswordScreen');
       await page.getByTestId('updatePasswordCurrent').fill(CAMILLE.password);
       await page.getByTestId('updatePasswordNew').fill(next);
+      await look('update-password');
       await page.getByText('Mettre à jour', { exact: true }).click();
       await change.waitFor({ state: 'detached' });
 
@@ -124,12 +142,15 @@ describe('a returning user', () => {
       await expect.poll(() => page.getByTestId('profileFirstName').inputValue()).toBe('Camilla');
       await expect.poll(() => marketing.isChecked()).toBe(!wasOn);
       await page.getByText('Supprimer mon compte', { exact: true }).click();
+      await page.getByTestId('system-alert').waitFor();
+      await look('delete-question');
       await answerAlert(page, 'Suppression du compte', 'Supprimer');
       await page.getByTestId('deleteAccountPassword').fill(next);
+      await look('delete-account');
       await page.getByText('Je confirme la suppression', { exact: true }).click();
       await page.getByTestId('welcomeScreen').waitFor();
       expect(await page.getByTestId('navigation-modal').count()).toBe(0);
-      await keepPicture(page, `journey-7-welcome-${os}`);
+      await look('welcome');
       expect(phone.pageErrors).toEqual([]);
     },
     90_000,

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';
+import type { Look } from './layoutCheck';
 import { control } from './onScreen';
 import type { Phone } from './phone';
 
@@ -21,7 +22,7 @@ export async function keepPicture(page: Page, name: string) {
 }
 
 /** The welcome root, past the launch video if the build plays one, the iOS tracking question answered. */
-export async function atWelcome(page: Page, os: DeviceOS) {
+export async function atWelcome(page: Page, os: DeviceOS, look?: Look) {
   const video = page.getByTestId('videoScreen');
   await video.or(page.getByTestId('welcomeScreen')).first().waitFor();
   if (await video.isVisible()) await page.getByText('Passer', { exact: true }).click();
@@ -30,26 +31,34 @@ export async function atWelcome(page: Page, os: DeviceOS) {
     await page.getByTestId('system-tracking-deny').click();
     await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
   }
+  await look?.('welcome');
 }
 
 /** The identity server's page, in the in-app browser sheet. */
 const identityPage = (page: Page) => page.frameLocator('[data-testid="in-app-browser-frame"]');
 
 /** Signs in from the welcome root at the identity server, up to the main root. */
-export async function signInFromWelcome(page: Page, os: DeviceOS, email: string, password: string) {
+export async function signInFromWelcome(
+  page: Page,
+  os: DeviceOS,
+  email: string,
+  password: string,
+  look?: Look,
+) {
   const terms = page.getByTestId('welcomeTermsCheckbox');
   if (await terms.count()) await terms.click();
   await control(page, os, 'goToLoginButton').click();
-  await signInAtIdentityPage(page, email, password);
+  await signInAtIdentityPage(page, email, password, look);
   await page.getByTestId('tabBarMenuButton').waitFor();
 }
 
 /** The identity server's sign-in page, opened in the in-app browser sheet, filled and sent; the sheet closes. */
-export async function signInAtIdentityPage(page: Page, email: string, password: string) {
+export async function signInAtIdentityPage(page: Page, email: string, password: string, look?: Look) {
   const sheet = page.getByTestId('in-app-browser');
   await sheet.waitFor();
   const form = identityPage(page);
   await expect.poll(() => form.locator('h1').textContent()).toBe('Connexion à votre compte');
+  await look?.('sign-in-page');
   await form.getByTestId('identity-email').fill(email);
   await form.getByTestId('identity-password').fill(password);
   await form.getByTestId('identity-submit').click();
@@ -79,9 +88,17 @@ export async function declineFirstQuestions(page: Page, during = 3_000) {
 }
 
 /** Registers a new account at the identity server from the welcome root. */
-export async function registerAtIdentityServer(page: Page, os: DeviceOS, email: string, password: string) {
+export async function registerAtIdentityServer(
+  page: Page,
+  os: DeviceOS,
+  email: string,
+  password: string,
+  look?: Look,
+) {
   await control(page, os, 'goToSignUpButton').click();
   const form = identityPage(page);
+  await form.getByTestId('identity-firstName').waitFor();
+  await look?.('registration-page');
   await form.getByTestId('identity-firstName').fill('Léa');
   await form.getByTestId('identity-lastName').fill('Martin');
   await form.getByTestId('identity-email').fill(email);
@@ -92,7 +109,7 @@ export async function registerAtIdentityServer(page: Page, os: DeviceOS, email: 
 }
 
 /** The account completed after a registration (the names if the identity server gave none, the terms). */
-export async function completeSignUp(page: Page, os: DeviceOS) {
+export async function completeSignUp(page: Page, os: DeviceOS, look?: Look) {
   const signUp = page.getByTestId('signUpScreen');
   await signUp.waitFor();
   if ((await signUp.getByTestId('signUpFirstName').inputValue()) === '')
@@ -100,13 +117,19 @@ export async function completeSignUp(page: Page, os: DeviceOS) {
   if ((await signUp.getByTestId('signUpLastName').inputValue()) === '')
     await signUp.getByTestId('signUpLastName').fill('Martin');
   await signUp.getByTestId('signUpTermsCheckbox').click();
+  await look?.('sign-up');
   await control(page, os, 'signUpNextButton').click();
   await signUp.getByTestId('signUpDoneStep').waitFor();
+  await look?.('sign-up-done');
   await control(page, os, 'signUpNextButton').click();
 }
 
 /** The four steps of the preferences questionnaire answered and sent: who, three brands, a habit, a project. */
-export async function answerQuestionnaire(page: Page, personalStatus: 'single' | 'couple' = 'couple') {
+export async function answerQuestionnaire(
+  page: Page,
+  personalStatus: 'single' | 'couple' = 'couple',
+  look?: Look,
+) {
   const next = () => page.getByTestId('preferencesNextButton').last().click();
   const who = page.getByTestId('preferencesWhoStep');
   await who.waitFor();
@@ -114,25 +137,43 @@ export async function answerQuestionnaire(page: Page, personalStatus: 'single' |
   await who.getByTestId('occupation-worker').click();
   await who.getByTestId('cityInput').click();
   await page.getByTestId('cityPickerSearchInput').fill('Lyon');
+  await page.getByTestId('cityPickerItem').first().waitFor();
+  await look?.('city-picker');
   await page.getByTestId('cityPickerItem').first().click();
   await page.getByTestId('cityPicker').waitFor({ state: 'detached' });
+  await look?.('questionnaire-who');
   await next();
   const tiles = page.getByTestId('preferencesBrandsStep').locator('[data-testid^="brandTile-"]');
   await tiles.nth(2).waitFor();
   for (const index of [0, 1, 2]) await tiles.nth(index).click();
+  await look?.('questionnaire-brands');
   await next();
-  for (const step of ['preferencesHabitsStep', 'preferencesProjectsStep']) {
+  for (const [step, screen] of [
+    ['preferencesHabitsStep', 'questionnaire-habits'],
+    ['preferencesProjectsStep', 'questionnaire-projects'],
+  ]) {
     await page.getByTestId(step).locator('[data-testid^="bubble-"]').first().click();
+    await look?.(screen);
     await next();
   }
 }
 
 /** The side menu, opened from the last tab. */
-export async function openDrawer(page: Page): Promise<Locator> {
+export async function openDrawer(page: Page, look?: Look): Promise<Locator> {
   const drawer = page.getByTestId('drawerMenu');
   if (!(await drawer.isVisible())) await page.getByRole('tab', { name: 'Menu' }).click();
   await drawer.waitFor();
+  await look?.('drawer');
   return drawer;
+}
+
+/** Presses the offer page's action button, once the page has settled (its heart has bounced), the page looked at first. */
+export async function pressOfferAction(page: Page, look?: Look) {
+  const action = page.getByTestId('offer-action').last();
+  await action.waitFor();
+  await page.waitForTimeout(600);
+  await look?.('offer-page');
+  await action.click();
 }
 
 /** Answers the alert on screen, checking its title, by one of its buttons. */
@@ -172,12 +213,15 @@ export const offerCards = (page: Page) =>
     .locator('[data-testid^="offer-card-"]:not([data-testid$="-heart"]):not([data-testid$="-logo"])');
 
 /** The filter form from the magnifier: a brand found by name, then "OK". */
-export async function filterByBrand(page: Page, os: string, name: string, brandId: string) {
+export async function filterByBrand(page: Page, os: string, name: string, brandId: string, look?: Look) {
   await page.getByTestId('navbar-left-button').click();
   const form = page.getByTestId('filtersModalScreen');
   await form.waitFor();
   await page.getByTestId('brandFilterInput').fill(name);
+  await page.getByTestId(`brandFilterRow-${brandId}`).waitFor();
+  await look?.('filters-brands-found');
   await page.getByTestId(`brandFilterRow-${brandId}`).click();
+  await look?.('filters');
   return form;
 }
 

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { onTestFinished } from 'vitest';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';
+import { recordFailedPictures } from './layoutFindings';
 import { launchPhoneBrowser } from './phoneBrowser';
 
 export interface Phone {
@@ -83,6 +84,8 @@ export async function openPhone({
   if (!shared) onTestFinished(() => server.close());
   const context: BrowserContext = await launchPhoneBrowser('', device);
   onTestFinished(() => context.close());
+  // The layout check reports the pictures that failed to load.
+  await context.addInitScript(recordFailedPictures);
   if (initScript) await context.addInitScript(initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.setDefaultTimeout(15_000);

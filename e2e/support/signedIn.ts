@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { signInSampleUser } from '../../bench/session';
+import { signInSampleUser } from '../../devserver/identity/signInSampleUser';
 import { readBuildConfig } from '../../devserver/buildConfigFiles';
 import { SAMPLE_USERS } from '../../devserver/fixtures/users';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';
@@ -11,6 +11,15 @@ export const device = <T = unknown>(page: Page, name: string, ...args: unknown[]
     ([name, args]) => (window.__device as Record<string, (...a: unknown[]) => unknown>)[name](...args),
     [name, args] as const,
   ) as Promise<T>;
+
+/**
+ * Today's recommendation deck counts as seen: the next launches show none. It lies over the whole window
+ * when it comes (from the second launch on), so that a test about something else would meet it first.
+ */
+export const skipTodaysDeck = (page: Page) =>
+  page.evaluate(() =>
+    localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
+  );
 
 /** Android asks for notifications once the main root is up: the user declines. */
 export async function declineNotifications(page: Page, os: DeviceOS) {
@@ -54,10 +63,7 @@ export async function signedInPhone(
     user,
   );
   await device(page, 'storeSession', accessToken, refreshToken);
-  if (!deckDue)
-    await page.evaluate(() =>
-      localStorage.setItem('LAST_RECOMMENDATION_DECK_LAUNCH', JSON.stringify(new Date().toISOString())),
-    );
+  if (!deckDue) await skipTodaysDeck(page);
   await beforeLaunch?.(phone);
   await phone.relaunch();
   if (!atMainRoot) return phone;

@@ -111,6 +111,23 @@ describe('the cookie consents screen', () => {
     expect(updateTrackers).not.toHaveBeenCalled();
   });
 
+  it('a save without a network says that it waits, and goes through once the network is back', async () => {
+    const { updateConsents, dismissModal } = await showScreen();
+    const { onlineManager } = await import('@tanstack/react-query');
+    const { NO_CONNECTION_TEXT } = await import('../ui/noConnectionText');
+    try {
+      act(() => onlineManager.setOnline(false));
+      fireEvent.click(screen.getByText('Enregistrer'));
+      expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeInTheDocument();
+      expect(updateConsents).not.toHaveBeenCalled();
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(dismissModal).toHaveBeenCalledOnce());
+      expect(updateConsents).toHaveBeenCalledOnce();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('follows a change of the stored consents until the user changes the form, then keeps the user’s choice', async () => {
     const { client } = await showScreen();
     // The screen's own read of the details answers first.

@@ -8,6 +8,7 @@ import { NavigationUtils } from '../navigation';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
+import { NoConnectionNotice } from '../ui/NoConnectionNotice';
 import { preferencesStyles } from '../ui/preferencesStyles';
 import { COLORS, FONTS } from '../ui/theme';
 import { CookieConsentRows, PERSONALIZED_COOKIES_DESCRIPTION } from './common/CookieConsentRows';
@@ -93,6 +94,7 @@ export function CookiesManagementScreen({ componentId }: CookiesManagementScreen
           loading={details.isLoading || update.isPending}
           onPress={() => void save()}
         />
+        {update.isPaused ? <NoConnectionNotice style={styles.wait} /> : null}
         {update.isError ? (
           <MyText testID="cookiesSaveError" style={styles.error}>
             Une erreur est survenue, merci de réessayer ultérieurement.
@@ -111,5 +113,6 @@ const styles = StyleSheet.create({
   bottomBar: { padding: 16 },
   button: { alignSelf: 'stretch' },
   error: { fontSize: 12, textAlign: 'center', marginTop: 8 },
+  wait: { fontSize: 12, lineHeight: 16, marginTop: 8 },
   errorDetail: { fontSize: 12, color: COLORS.mediumGrey },
 });

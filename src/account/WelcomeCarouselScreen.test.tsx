@@ -45,20 +45,34 @@ async function showWelcome({
   switchBuild(build, overrides, os);
   const { KovaltApiClient } = await import('../core/api');
   const { NavigationUtils } = await import('../navigation');
-  const { keycloak } = await import('../core/auth');
+  const { keycloak, onSignedIn } = await import('../core/auth');
   const { AuthService } = await import('../core/storage');
   const { stubMediaPlayback, videoElement, loadVideo, endVideo } = await import('../platform/video/testing');
   const { WelcomeCarouselScreen } = await import('./WelcomeCarouselScreen');
   vi.spyOn(KovaltApiClient.sharedInstance, 'getSettings').mockImplementation(settings);
   const changeRoot = vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation(() => {});
   const showModal = vi.spyOn(NavigationUtils, 'showModal').mockResolvedValue();
+  // Once a session is opened at the identity server, the app shows the main root.
+  const signedIn = vi.fn();
+  onSignedIn(signedIn);
   const media = stubMediaPlayback();
   const view = render(
     <QueryClientProvider client={testQueryClient()}>
       <WelcomeCarouselScreen />
     </QueryClientProvider>,
   );
-  return { ...view, changeRoot, showModal, keycloak, AuthService, media, videoElement, loadVideo, endVideo };
+  return {
+    ...view,
+    changeRoot,
+    signedIn,
+    showModal,
+    keycloak,
+    AuthService,
+    media,
+    videoElement,
+    loadVideo,
+    endVideo,
+  };
 }
 
 const pages = () => screen.queryAllByTestId(/^welcomePage\d$/);
@@ -97,6 +111,21 @@ describe('WelcomeCarouselScreen carousel', () => {
     expect(indicators()).toHaveLength(3);
   });
 
+  it('says that the settings wait for the network, and shows the pages once it is back', async () => {
+    const { onlineManager } = await import('@tanstack/react-query');
+    onlineManager.setOnline(false);
+    try {
+      await showWelcome();
+      const { NO_CONNECTION_TEXT } = await import('../ui/noConnectionText');
+      expect(await screen.findByTestId('welcomeSpinner')).toHaveTextContent(NO_CONNECTION_TEXT);
+      act(() => onlineManager.setOnline(true));
+      await screen.findByTestId('welcomePage0');
+      expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   it('makes the page shown opaque and the others translucent as the carousel scrolls', async () => {
     await showWelcome();
     await screen.findByTestId('welcomePage0');
@@ -109,13 +138,13 @@ describe('WelcomeCarouselScreen carousel', () => {
   });
 
   it('leaves the top empty when the settings fail, the buttons still working', async () => {
-    const { keycloak, changeRoot } = await showWelcome({ settings: () => Promise.reject(new Error('500')) });
+    const { keycloak, signedIn } = await showWelcome({ settings: () => Promise.reject(new Error('500')) });
     vi.spyOn(keycloak, 'login').mockResolvedValue();
     await vi.waitFor(() => expect(screen.queryByTestId('welcomeSpinner')).toBeNull());
     expect(pages()).toHaveLength(0);
     expect(indicators()).toHaveLength(0);
     act(() => control('goToLoginButton').click());
-    await vi.waitFor(() => expect(changeRoot).toHaveBeenCalledWith('AFTER_LOGIN'));
+    await vi.waitFor(() => expect(signedIn).toHaveBeenCalledOnce());
   });
 
   it.each([
@@ -186,32 +215,33 @@ describe('WelcomeCarouselScreen partner video of the MIRDO build', () => {
 
 describe('WelcomeCarouselScreen buttons', () => {
   it.each<DeviceOS>(['ios', 'android'])(
-    'without sign-up: "Se connecter" signs in and shows the main root (%s)',
+    'without sign-up: "Se connecter" signs in at the identity server (%s)',
     async (os) => {
-      const { keycloak, changeRoot } = await showWelcome({ build: 'qern', os });
+      const { keycloak, signedIn } = await showWelcome({ build: 'qern', os });
       const login = vi.spyOn(keycloak, 'login').mockResolvedValue();
       expect(screen.queryByText('Inscription')).toBeNull();
       expect(screen.queryByTestId('welcomeTermsCheckbox')).toBeNull();
       act(() => control('goToLoginButton', os).click());
-      await vi.waitFor(() => expect(changeRoot).toHaveBeenCalledWith('AFTER_LOGIN'));
+      await vi.waitFor(() => expect(signedIn).toHaveBeenCalledOnce());
       expect(login).toHaveBeenCalledTimes(1);
     },
   );
 
   it('leaves the screen as it is when the sign-in page is closed', async () => {
-    const { keycloak, changeRoot } = await showWelcome({ build: 'qern' });
+    const { keycloak, changeRoot, signedIn } = await showWelcome({ build: 'qern' });
     const { OidcFlowCancelledError } = await import('../platform/oidc');
     const login = vi.spyOn(keycloak, 'login').mockRejectedValue(new OidcFlowCancelledError());
     act(() => control('goToLoginButton').click());
     await vi.waitFor(() => expect(login).toHaveBeenCalled());
     await act(async () => {});
     expect(changeRoot).not.toHaveBeenCalled();
+    expect(signedIn).not.toHaveBeenCalled();
   });
 
   it.each(['veq', 'nolda'])(
     'in the %s build, "Se connecter" waits for the terms box; its links open the documents',
     async (build) => {
-      const { keycloak, changeRoot, showModal } = await showWelcome({
+      const { keycloak, signedIn, showModal } = await showWelcome({
         build,
         overrides: { SERVICE_NAME: 'Kovalt Test' },
       });
@@ -227,7 +257,7 @@ describe('WelcomeCarouselScreen buttons', () => {
 
       act(() => screen.getByTestId('welcomeTermsCheckbox').click());
       act(() => control('goToLoginButton').click());
-      await vi.waitFor(() => expect(changeRoot).toHaveBeenCalledWith('AFTER_LOGIN'));
+      await vi.waitFor(() => expect(signedIn).toHaveBeenCalledOnce());
 
       act(() => screen.getByTestId('welcomeTermsCheckbox').click());
       expect(screen.getByTestId('welcomeTermsCheckbox')).toHaveAttribute('aria-checked', 'false');
@@ -296,10 +326,10 @@ describe('WelcomeCarouselScreen buttons', () => {
   });
 
   it('with sign-up: "Vous avez déjà un compte ? Connexion" signs in', async () => {
-    const { keycloak, changeRoot } = await showWelcome();
+    const { keycloak, signedIn } = await showWelcome();
     vi.spyOn(keycloak, 'login').mockResolvedValue();
     expect(control('goToLoginButton')).toHaveTextContent('Vous avez déjà un compte ? Connexion');
     act(() => control('goToLoginButton').click());
-    await vi.waitFor(() => expect(changeRoot).toHaveBeenCalledWith('AFTER_LOGIN'));
+    await vi.waitFor(() => expect(signedIn).toHaveBeenCalledOnce());
   });
 });

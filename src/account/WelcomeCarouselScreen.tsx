@@ -24,9 +24,9 @@ import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { Images } from '../ui/Images';
 import { MyText } from '../ui/MyText';
 import { SmallActionLink } from '../ui/SmallActionLink';
-import { Spinner } from '../ui/Spinner';
+import { LoadingState } from '../ui/LoadingState';
 import { testIdProps } from '../ui/testIdProps';
-import { COLORS, SHADOWS, STATUSBAR_HEIGHT } from '../ui/theme';
+import { COLORS, SHADOWS, STATUS_BAR_INSET } from '../ui/theme';
 import { useFadeInUpAppearAnimation } from '../ui/useFadeInUpAppearAnimation';
 import { usePagingCarousel } from '../ui/usePagingCarousel';
 import { HowtoVideoModal } from './HowtoVideoModal';
@@ -71,9 +71,7 @@ export function WelcomeCarouselScreen() {
     <View style={styles.screen} testID="welcomeScreen">
       <View style={styles.top}>
         {settings.isPending ? (
-          <View style={styles.centred}>
-            <Spinner testID="welcomeSpinner" />
-          </View>
+          <LoadingState waitingForNetwork={settings.isPaused} testID="welcomeSpinner" />
         ) : settings.data ? (
           <Carousel items={settings.data.onboardingContent} onPlay={() => setHowtoVisible(true)} />
         ) : null}
@@ -250,8 +248,7 @@ function TermsRow({ accepted, onChange }: { accepted: boolean; onChange: (accept
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  top: { flex: 1, backgroundColor: 'white', paddingTop: STATUSBAR_HEIGHT + 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { flex: 1, backgroundColor: 'white', paddingTop: STATUS_BAR_INSET + 8 },
   carouselBox: { flex: 1 },
   playButton: { position: 'absolute', top: 24, alignSelf: 'center', borderRadius: 32, ...SHADOWS.large },
   playPicture: { width: 64, height: 64, tintColor: COLORS.secondaryBrand },

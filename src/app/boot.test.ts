@@ -4,6 +4,9 @@ import { useBuild as switchBuild } from '../test/buildConfiguration';
 
 // Each test loads the start-up modules afresh for its build: the first load transforms them all.
 vi.setConfig({ testTimeout: 20_000 });
+// The 1000 ms wait is held until each test lets it go.
+const waits = vi.hoisted(() => ({ sleep: (_ms: number): Promise<void> => Promise.resolve() }));
+vi.mock('../core/helpers/sleep', () => ({ sleep: (ms: number) => waits.sleep(ms) }));
 
 const SESSION = { accessToken: 'a'.repeat(40), refreshToken: 'r'.repeat(40) };
 const NO_SESSION = { accessToken: '', refreshToken: '' };
@@ -17,11 +20,14 @@ interface Start {
   storedLaunchCount?: string;
   /** What the location permission check answers. */
   permission?: boolean | Error;
+  /** What loading the back-end clients gives, when not the clients themselves. */
+  services?: () => Promise<never>;
 }
 
 /**
- * A fresh process of a build with stored tokens, its start-up sequence running: the 1000 ms wait and
- * the user-details answer are held until the test lets them go; every root change is recorded.
+ * A fresh process of a build with stored tokens, its session listeners installed and its start-up
+ * sequence running: the 1000 ms wait and the user-details answer are held until the test lets them go;
+ * every root change is recorded.
  */
 async function startBoot({
   build = 'default',
@@ -29,10 +35,12 @@ async function startBoot({
   tokens = NO_SESSION,
   storedLaunchCount,
   permission = true,
+  services,
 }: Start = {}) {
   switchBuild(build, keys);
   const [
     { boot },
+    { installSessionListeners },
     { NavigationUtils, ROOTS },
     { StorageService, AuthService },
     { keyValueStore },
@@ -40,6 +48,7 @@ async function startBoot({
     core,
   ] = await Promise.all([
     import('./boot'),
+    import('./installSessionListeners'),
     import('../navigation'),
     import('../core/storage'),
     import('../platform/keyValueStore'),
@@ -47,7 +56,6 @@ async function startBoot({
     Promise.all([
       import('../core/api'),
       import('../core/cache'),
-      import('../core/helpers'),
       import('../core/location'),
       import('../core/analytics'),
       import('../core/auth'),
@@ -58,7 +66,6 @@ async function startBoot({
   const [
     { KovaltApiClient },
     { CacheWarmer },
-    { Utils },
     { LocationService },
     { ConsentedTrackers },
     { keycloak },
@@ -75,7 +82,7 @@ async function startBoot({
   const location = LocationService.sharedInstance;
   const spies = {
     changeRoot: vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation(() => undefined),
-    sleep: vi.spyOn(Utils, 'sleep').mockReturnValue(wait.promise),
+    sleep: vi.fn((_ms: number) => wait.promise),
     userDetails: vi
       .spyOn(KovaltApiClient.sharedInstance, 'getUserDetails')
       .mockReturnValue(details.promise as never),
@@ -90,7 +97,10 @@ async function startBoot({
     keycloakInit: vi.spyOn(keycloak, 'init'),
     warn: vi.spyOn(console, 'warn').mockImplementation(() => undefined),
   };
-  const running = boot();
+  waits.sleep = spies.sleep;
+  // As the process entry does before start-up.
+  installSessionListeners();
+  const running = boot(services);
   const user = (fields: Record<string, unknown>) => userSchema.validateSync(rawUser(fields));
   return { running, wait, details, spies, ROOTS, StorageService, AuthService, user };
 }
@@ -159,6 +169,32 @@ describe('boot', () => {
     );
     // The identity client starts on the session as it stands after the check.
     expect(started.spies.keycloakInit.mock.calls[0]?.[0].token).toBe(storedAccessToken || undefined);
+  });
+
+  it('makes its requests during the wait, in the order of the sequence', async () => {
+    const started = await startBoot({ tokens: SESSION });
+    await waitFor(() => expect(started.spies.warmBasicRequests).toHaveBeenCalled());
+    // Still on the loading root: the wait is not over.
+    expect(roots(started.spies.changeRoot)).toEqual([['LOADING']]);
+    const { warmSettings, permission, userDetails, warmBasicRequests } = started.spies;
+    const order = [warmSettings, permission, userDetails, warmBasicRequests].map(
+      (spy) => spy.mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    started.wait.resolve();
+    await started.running;
+    expect(roots(started.spies.changeRoot).at(-1)?.[0]).toBe('AFTER_LOGIN');
+  });
+
+  it('fails on the loading root when the back-end clients cannot be loaded', async () => {
+    const started = await startBoot({
+      tokens: SESSION,
+      services: () => Promise.reject(new Error('The clients could not be loaded')),
+    });
+    started.wait.resolve();
+    await expect(started.running).rejects.toThrow('The clients could not be loaded');
+    expect(roots(started.spies.changeRoot)).toEqual([['LOADING']]);
+    expect(started.spies.warmBasicRequests).not.toHaveBeenCalled();
   });
 
   it('hands the main root the bank-account answer that came during the wait, and applies the consents', async () => {

@@ -1,16 +1,17 @@
-import { ConsentedTrackers } from '../core/analytics';
-import { KovaltApiClient } from '../core/api';
-import { initKeycloakWithoutOptions } from '../core/auth';
-import { CacheWarmer } from '../core/cache';
+import { initKeycloakWithoutOptions } from '../core/auth/keycloakSession';
 import { CLIENT_MIRDO, CLIENT_QERN, KEYCLOAK_FEATURE } from '../core/config';
-import { Utils } from '../core/helpers';
-import { LocationService } from '../core/location';
+import { sleep } from '../core/helpers/sleep';
 import { AuthService, StorageService } from '../core/storage';
 import { NavigationUtils, ROOTS } from '../navigation';
+import { afterNextPaint } from '../platform/frames';
+import { firstRootScreens, prefetchScreensWhenIdle, preloadScreens } from './prefetchScreens';
+import type * as StartupServicesModule from './startupServices';
 
 // A stored pair whose two tokens have exactly this length is dropped: the user starts signed out.
 const STALE_TOKEN_LENGTH = 86;
 const LOADING_ROOT_MIN_MS = 1000;
+
+type StartupServices = typeof StartupServicesModule;
 
 async function readSession() {
   const session = await AuthService.sharedInstance.hydrateToken();
@@ -20,7 +21,7 @@ async function readSession() {
   return AuthService.sharedInstance.hydrateToken();
 }
 
-function refreshPosition(): void {
+function refreshPosition({ LocationService }: StartupServices): void {
   const location = LocationService.sharedInstance;
   location
     .refreshOSLocationPermissions()
@@ -38,14 +39,28 @@ async function launchVideoDue(): Promise<boolean> {
  * The start-up sequence: restores the session, shows the loading root, starts the first requests and
  * shows the first real root (launch video, welcome or main root). Failures that it does not catch
  * itself are the caller's.
+ *
+ * The back-end clients and the screens that may come next are loaded once the loading root is
+ * painted, during its wait: the requests of the sequence leave, in its order, as soon as the clients
+ * are there, and the first real root is shown once they are (at the end of the wait, in practice).
  */
-export async function boot(): Promise<void> {
+export async function boot(
+  loadServices: () => Promise<StartupServices> = () => import('./startupServices'),
+): Promise<void> {
   const { accessToken, refreshToken } = await readSession();
   if (KEYCLOAK_FEATURE) await initKeycloakWithoutOptions(accessToken, refreshToken);
 
   NavigationUtils.changeRoot(ROOTS.LOADING);
-  CacheWarmer.warmSettings();
-  refreshPosition();
+  const painted = new Promise<void>((resolve) => afterNextPaint(resolve));
+  const services = painted.then(loadServices);
+  const nextScreens = painted.then(() =>
+    preloadScreens(firstRootScreens(accessToken !== '', CLIENT_MIRDO || CLIENT_QERN)),
+  );
+  // Each step starts once the clients are there; their failing to load fails the sequence below.
+  const withServices = (step: (loaded: StartupServices) => unknown) =>
+    void services.then(step, () => undefined);
+  withServices(({ CacheWarmer }) => CacheWarmer.warmSettings());
+  withServices(refreshPosition);
   await StorageService.incrementLaunchCount().catch((error: unknown) => {
     console.warn('Failed increment launch count, this is best-effort only', error);
   });
@@ -53,29 +68,34 @@ export async function boot(): Promise<void> {
   let hasBankAccount: boolean | undefined = undefined;
 
   if (accessToken === '') {
-    await Utils.sleep(LOADING_ROOT_MIN_MS);
+    await sleep(LOADING_ROOT_MIN_MS);
+    await Promise.all([services, nextScreens]);
     if (await launchVideoDue()) NavigationUtils.changeRoot(ROOTS.VIDEO, {}, false);
     else NavigationUtils.changeRoot(ROOTS.WELCOME, {});
+    void prefetchScreensWhenIdle();
     return;
   }
 
-  KovaltApiClient.sharedInstance
-    .getUserDetails()
-    .then((user) => {
-      hasBankAccount = user.hasBankAccount;
-      ConsentedTrackers.updateTrackers(
-        Boolean(user.statisticalCookiesAt),
-        Boolean(user.personalizedOffersCookiesAt),
-      );
-    })
-    .catch((error: unknown) => {
-      console.warn(
-        'Boot: could not synchronize cached location permissions or set Batch user identifier',
-        error,
-      );
-    });
-  CacheWarmer.warmBasicRequests();
-  await Utils.sleep(LOADING_ROOT_MIN_MS);
+  withServices(({ KovaltApiClient, ConsentedTrackers }) =>
+    KovaltApiClient.sharedInstance
+      .getUserDetails()
+      .then((user) => {
+        hasBankAccount = user.hasBankAccount;
+        ConsentedTrackers.updateTrackers(
+          Boolean(user.statisticalCookiesAt),
+          Boolean(user.personalizedOffersCookiesAt),
+        );
+      })
+      .catch((error: unknown) => {
+        console.warn(
+          'Boot: could not synchronize cached location permissions or set Batch user identifier',
+          error,
+        );
+      }),
+  );
+  withServices(({ CacheWarmer }) => CacheWarmer.warmBasicRequests());
+  await sleep(LOADING_ROOT_MIN_MS);
+  await Promise.all([services, nextScreens]);
 
   // The main root takes the bank-account answer as known now: none when it has not come yet.
   const rootProperties = hasBankAccount === undefined ? {} : { hasBankAccount };
@@ -84,4 +104,5 @@ export async function boot(): Promise<void> {
   if (AuthService.sharedInstance.accessToken === '') return;
   if (videoDue) NavigationUtils.changeRoot(ROOTS.VIDEO, rootProperties, true);
   else NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN, rootProperties);
+  void prefetchScreensWhenIdle();
 }

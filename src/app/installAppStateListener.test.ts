@@ -27,6 +27,12 @@ async function install(os: DeviceOS, refreshToken: string) {
   return { ...appState, spies, subscription };
 }
 
+/** Once the services that the listener calls on a return are loaded and called. */
+async function settled() {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 afterEach(() => vi.useRealTimers());
 
 describe('the application-state listener', () => {
@@ -44,6 +50,7 @@ describe('the application-state listener', () => {
       app.sendToBackground();
       vi.setSystemTime(T0 + away);
       app.bringToForeground();
+      await settled();
 
       expect(app.spies.permission).toHaveBeenCalledTimes(1);
       expect(app.spies.permission).toHaveBeenCalledWith(false);
@@ -59,11 +66,13 @@ describe('the application-state listener', () => {
     app.sendToBackground();
     vi.setSystemTime(T0 + 600000);
     app.bringToForeground();
+    await settled();
     expect(app.spies.position).not.toHaveBeenCalled();
 
     // Leaving the foreground checks nothing.
     app.spies.permission.mockClear();
     app.sendToBackground();
+    await settled();
     expect(app.spies.permission).not.toHaveBeenCalled();
     app.subscription.remove();
   });

@@ -66,6 +66,6 @@ describe('registerScreens', () => {
       </>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('c7 Offres shared cache');
-    expect(screen.getByTestId('error-message')).toHaveTextContent('Erreur: cannot draw');
+    expect(await screen.findByTestId('error-message')).toHaveTextContent('Erreur: cannot draw');
   });
 });

@@ -4,7 +4,7 @@ import { queryClient } from '../core/cache';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { Navigation, type ScreenComponent } from '../platform/navigation';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { SCREEN_TABLE } from './screenTable';
+import { isLazyScreen, SCREEN_TABLE } from './screenTable';
 
 /**
  * What the framework draws for a screen: the gesture root, the error boundary that keeps a failing
@@ -27,14 +27,26 @@ export function wrappedScreen(Screen: ScreenComponent): ComponentType<never> {
   return WrappedScreen as ComponentType<never>;
 }
 
-/** Registers every screen under its identifier, once per process, before the first root is set. */
+/**
+ * Registers every screen under its identifier, once per process, before the first root is set. A
+ * feature's screens come with its code, loaded when the first of them is drawn or preloaded.
+ */
 export function registerScreens(): void {
-  for (const [identifier, Screen] of SCREEN_TABLE) {
-    const drawn = wrappedScreen(Screen);
-    Navigation.registerComponent(
-      identifier,
-      () => drawn,
-      () => Screen,
-    );
+  for (const [identifier, source] of SCREEN_TABLE) {
+    if (isLazyScreen(source)) {
+      let drawn: Promise<ComponentType<never>> | undefined;
+      Navigation.registerComponent(
+        identifier,
+        () => (drawn ??= source.load().then(wrappedScreen)),
+        source.load,
+      );
+    } else {
+      const drawn = wrappedScreen(source);
+      Navigation.registerComponent(
+        identifier,
+        () => drawn,
+        () => source,
+      );
+    }
   }
 }

@@ -1,49 +1,43 @@
-import { HowtoScreen } from '../account/HowtoScreen';
-import { LoginScreen } from '../account/login/LoginScreen';
-import { LoginScreenVEQ } from '../account/login/LoginScreenVEQ';
-import { LogoutScreenVEQ } from '../account/login/LogoutScreenVEQ';
-import { ResetPasswordScreen } from '../account/password/ResetPasswordScreen';
-import { UpdatePassword } from '../account/password/UpdatePassword';
-import { UpdatePasswordNolda } from '../account/password/UpdatePasswordNolda';
-import { DeleteAccountScreen } from '../account/profile/DeleteAccountScreen';
-import { ProfileScreen } from '../account/profile/ProfileScreen';
-import { SignUpScreen } from '../account/signUp/SignUpScreen';
-import { CookiesManagementScreen } from '../account/CookiesManagementScreen';
-import { PreferencesScreen } from '../account/preferences/PreferencesScreen';
-import { AccountsListScreen } from '../banking/AccountsListScreen';
-import { AccountsSettingsScreen } from '../banking/AccountsSettingsScreen';
-import { BankAccountSettingsScreen } from '../banking/BankAccountSettingsScreen';
-import { BankAccountTransactionsScreen } from '../banking/BankAccountTransactionsScreen';
-import { BankingOnboardingScreen } from '../banking/BankingOnboardingScreen';
-import { BankingWidget } from '../banking/BankingWidget';
-import { CashbackPotScreen } from '../cashback/CashbackPotScreen';
-import { StoryBrowserRoot } from '../gallery/StoryBrowserRoot';
-import { OxlinAddBankAccount } from '../banking/OxlinAddBankAccount';
-import { TransactionDetailsScreen } from '../banking/TransactionDetailsScreen';
-import { LegalDocumentsScreen } from '../account/LegalDocumentsScreen';
-import { LegalScreen } from '../account/LegalScreen';
-import { VideoScreen } from '../account/VideoScreen';
-import { WelcomeCarouselScreen } from '../account/WelcomeCarouselScreen';
-import { AllShopsListScreen } from '../offers/AllShopsListScreen';
-import { CouponScreen } from '../offers/CouponScreen';
-import { ExternalOfferScreen } from '../offers/ExternalOfferScreen';
-import { FetcherOfferDetailsScreen } from '../offers/FetcherOfferDetailsScreen';
-import { OfferDetailsScreen } from '../offers/OfferDetailsScreen';
-import { OnAppearNearbyScreen } from '../offers/OnAppearNearbyScreen';
-import { BrandScreen } from '../offers/BrandScreen';
-import { OfferPurchasableScreen } from '../offers/OfferPurchasableScreen';
-import { DwrWidgetWebView } from '../offers/DwrWidgetWebView';
-import { DwrWidgetWebViewBuyFunnel } from '../offers/DwrWidgetWebViewBuyFunnel';
-import { OffersScreen } from '../offers/OffersScreen';
-import { WebExitOfferScreen } from '../offers/WebExitOfferScreen';
-import { WebOfferWebviewScreen } from '../offers/WebOfferWebviewScreen';
 import type { ScreenComponent } from '../platform/navigation';
-import { DrawerMenuContainer } from '../shell/DrawerMenuContainer';
 import { LoadingScreen } from '../ui/LoadingScreen';
-import { MenuPlaceholderContainer } from '../shell/MenuPlaceholderContainer';
 import { ScreenKeys, type ScreenKey } from '../navigation';
 
-type Registration = readonly [ScreenKey, ScreenComponent];
+/**
+ * A screen whose code comes with its feature's, loaded when the first screen of the feature is
+ * needed: its feature (the loader that every screen of the feature shares) and how to find the
+ * screen in what the feature's code exports.
+ */
+export interface LazyScreen {
+  readonly feature: () => Promise<unknown>;
+  readonly load: () => Promise<ScreenComponent>;
+}
+
+/** A screen at hand (the loading screen, drawn before anything else is loaded) or one loaded on demand. */
+export type ScreenSource = ScreenComponent | LazyScreen;
+
+export const isLazyScreen = (source: ScreenSource): source is LazyScreen => 'load' in source;
+
+type Registration = readonly [ScreenKey, ScreenSource];
+
+/** Each feature's screens, one loader per feature. */
+const FEATURES = {
+  account: () => import('../account/screens'),
+  banking: () => import('../banking/screens'),
+  cashback: () => import('../cashback/CashbackPotScreen'),
+  gallery: () => import('../gallery/StoryBrowserRoot'),
+  offers: () => import('../offers/screens'),
+  shell: () => import('../shell/screens'),
+};
+type Features = typeof FEATURES;
+type Exports<F extends keyof Features> = Awaited<ReturnType<Features[F]>>;
+
+function screen<F extends keyof Features, N extends keyof Exports<F>>(feature: F, name: N): LazyScreen {
+  const loadFeature = FEATURES[feature] as () => Promise<Exports<F>>;
+  return {
+    feature: loadFeature,
+    load: () => loadFeature().then((exports) => exports[name] as ScreenComponent),
+  };
+}
 
 /** The identifiers that no screen is registered under. */
 const NOT_REGISTERED = [
@@ -61,49 +55,49 @@ const isRegistered = (key: ScreenKey): key is RegisteredKey =>
   !(NOT_REGISTERED as readonly ScreenKey[]).includes(key);
 
 /** The screen of every registered identifier. */
-const SCREENS: Record<RegisteredKey, ScreenComponent> = {
-  [ScreenKeys.Offers]: OffersScreen,
-  [ScreenKeys.OfferDetails]: OfferDetailsScreen,
-  [ScreenKeys.FetcherOfferDetails]: FetcherOfferDetailsScreen,
-  [ScreenKeys.AllShopsList]: AllShopsListScreen,
-  [ScreenKeys.NewCouponScreen]: CouponScreen,
-  [ScreenKeys.ExternalOfferScreen]: ExternalOfferScreen,
-  [ScreenKeys.WebExitOfferScreen]: WebExitOfferScreen,
-  [ScreenKeys.WebOfferWebview]: WebOfferWebviewScreen,
-  [ScreenKeys.Welcome]: WelcomeCarouselScreen,
-  [ScreenKeys.DrawerMenuContainer]: DrawerMenuContainer,
-  [ScreenKeys.LegalScreen]: LegalScreen,
-  [ScreenKeys.MenuPlaceholderContainer]: MenuPlaceholderContainer,
+const SCREENS: Record<RegisteredKey, ScreenSource> = {
+  [ScreenKeys.Offers]: screen('offers', 'OffersScreen'),
+  [ScreenKeys.OfferDetails]: screen('offers', 'OfferDetailsScreen'),
+  [ScreenKeys.FetcherOfferDetails]: screen('offers', 'FetcherOfferDetailsScreen'),
+  [ScreenKeys.AllShopsList]: screen('offers', 'AllShopsListScreen'),
+  [ScreenKeys.NewCouponScreen]: screen('offers', 'CouponScreen'),
+  [ScreenKeys.ExternalOfferScreen]: screen('offers', 'ExternalOfferScreen'),
+  [ScreenKeys.WebExitOfferScreen]: screen('offers', 'WebExitOfferScreen'),
+  [ScreenKeys.WebOfferWebview]: screen('offers', 'WebOfferWebviewScreen'),
+  [ScreenKeys.Welcome]: screen('account', 'WelcomeCarouselScreen'),
+  [ScreenKeys.DrawerMenuContainer]: screen('shell', 'DrawerMenuContainer'),
+  [ScreenKeys.LegalScreen]: screen('account', 'LegalScreen'),
+  [ScreenKeys.MenuPlaceholderContainer]: screen('shell', 'MenuPlaceholderContainer'),
   [ScreenKeys.Loading]: LoadingScreen,
-  [ScreenKeys.Howto]: HowtoScreen,
-  [ScreenKeys.LegalDocuments]: LegalDocumentsScreen,
-  [ScreenKeys.VideoScreen]: VideoScreen,
-  [ScreenKeys.Signup]: SignUpScreen,
-  [ScreenKeys.CookiesManagement]: CookiesManagementScreen,
-  [ScreenKeys.Preferences]: PreferencesScreen,
-  [ScreenKeys.Profile]: ProfileScreen,
-  [ScreenKeys.DeleteAccount]: DeleteAccountScreen,
-  [ScreenKeys.ResetPassword]: ResetPasswordScreen,
-  [ScreenKeys.UpdatePassword]: UpdatePassword,
-  [ScreenKeys.UpdatePasswordNolda]: UpdatePasswordNolda,
-  [ScreenKeys.Login]: LoginScreen,
-  [ScreenKeys.LoginVEQ]: LoginScreenVEQ,
-  [ScreenKeys.LogoutVEQ]: LogoutScreenVEQ,
-  [ScreenKeys.BankingWidget]: BankingWidget,
-  [ScreenKeys.CashbackPot]: CashbackPotScreen,
-  [ScreenKeys.BankingOnboarding]: BankingOnboardingScreen,
-  [ScreenKeys.OxlinAddBankAccount]: OxlinAddBankAccount,
-  [ScreenKeys.AccountsList]: AccountsListScreen,
-  [ScreenKeys.AccountsSettings]: AccountsSettingsScreen,
-  [ScreenKeys.BankAccountSettings]: BankAccountSettingsScreen,
-  [ScreenKeys.BankAccountTransactions]: BankAccountTransactionsScreen,
-  [ScreenKeys.TransactionDetails]: TransactionDetailsScreen,
-  [ScreenKeys.Storybook]: StoryBrowserRoot,
-  [ScreenKeys.Nearby]: OnAppearNearbyScreen,
-  [ScreenKeys.Brand]: BrandScreen,
-  [ScreenKeys.OfferPurchasableScreen]: OfferPurchasableScreen,
-  [ScreenKeys.DwrBuyFunnelWebView]: DwrWidgetWebViewBuyFunnel,
-  [ScreenKeys.DwrOrdersWebView]: DwrWidgetWebView,
+  [ScreenKeys.Howto]: screen('account', 'HowtoScreen'),
+  [ScreenKeys.LegalDocuments]: screen('account', 'LegalDocumentsScreen'),
+  [ScreenKeys.VideoScreen]: screen('account', 'VideoScreen'),
+  [ScreenKeys.Signup]: screen('account', 'SignUpScreen'),
+  [ScreenKeys.CookiesManagement]: screen('account', 'CookiesManagementScreen'),
+  [ScreenKeys.Preferences]: screen('account', 'PreferencesScreen'),
+  [ScreenKeys.Profile]: screen('account', 'ProfileScreen'),
+  [ScreenKeys.DeleteAccount]: screen('account', 'DeleteAccountScreen'),
+  [ScreenKeys.ResetPassword]: screen('account', 'ResetPasswordScreen'),
+  [ScreenKeys.UpdatePassword]: screen('account', 'UpdatePassword'),
+  [ScreenKeys.UpdatePasswordNolda]: screen('account', 'UpdatePasswordNolda'),
+  [ScreenKeys.Login]: screen('account', 'LoginScreen'),
+  [ScreenKeys.LoginVEQ]: screen('account', 'LoginScreenVEQ'),
+  [ScreenKeys.LogoutVEQ]: screen('account', 'LogoutScreenVEQ'),
+  [ScreenKeys.BankingWidget]: screen('banking', 'BankingWidget'),
+  [ScreenKeys.CashbackPot]: screen('cashback', 'CashbackPotScreen'),
+  [ScreenKeys.BankingOnboarding]: screen('banking', 'BankingOnboardingScreen'),
+  [ScreenKeys.OxlinAddBankAccount]: screen('banking', 'OxlinAddBankAccount'),
+  [ScreenKeys.AccountsList]: screen('banking', 'AccountsListScreen'),
+  [ScreenKeys.AccountsSettings]: screen('banking', 'AccountsSettingsScreen'),
+  [ScreenKeys.BankAccountSettings]: screen('banking', 'BankAccountSettingsScreen'),
+  [ScreenKeys.BankAccountTransactions]: screen('banking', 'BankAccountTransactionsScreen'),
+  [ScreenKeys.TransactionDetails]: screen('banking', 'TransactionDetailsScreen'),
+  [ScreenKeys.Storybook]: screen('gallery', 'StoryBrowserRoot'),
+  [ScreenKeys.Nearby]: screen('offers', 'OnAppearNearbyScreen'),
+  [ScreenKeys.Brand]: screen('offers', 'BrandScreen'),
+  [ScreenKeys.OfferPurchasableScreen]: screen('offers', 'OfferPurchasableScreen'),
+  [ScreenKeys.DwrBuyFunnelWebView]: screen('offers', 'DwrWidgetWebViewBuyFunnel'),
+  [ScreenKeys.DwrOrdersWebView]: screen('offers', 'DwrWidgetWebView'),
 };
 
 /**

@@ -65,7 +65,7 @@ export function AccountsListScreen({
     <View style={styles.screen} testID="accountsListScreen">
       <NavbarScreenLayout
         title="Mes comptes"
-        displaySecondaryLogo
+        secondaryLogoAction={NavigationUtils.switchToOffersTab}
         closeButton={accounts.length > 0}
         rightIcon={Images.settingsIcon}
         rightAction={showSettings}
@@ -77,6 +77,7 @@ export function AccountsListScreen({
           deviceOwnerAuthenticationMethodAvailable={method.deviceOwnerAuthenticationMethodAvailable}
           deviceOwnerAuthenticationMethodName={method.deviceOwnerAuthenticationMethodName}
           unlockWithBiometrics={() => void unlock()}
+          secondaryLogoAction={NavigationUtils.switchToOffersTab}
         />
       )}
     </View>

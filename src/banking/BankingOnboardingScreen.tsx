@@ -21,7 +21,7 @@ function skip() {
 export function BankingOnboardingScreen() {
   return (
     <NavbarScreenLayout
-      displaySecondaryLogo
+      secondaryLogoAction={NavigationUtils.switchToOffersTab}
       contentView={
         <View style={styles.steps}>
           <StepIndicator total={5} current={5} />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { NavigationUtils } from '../navigation';
 import { WebView } from '../platform/webview';
 import { DeviceOwnerLockLayer } from '../ui/DeviceOwnerLockLayer';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
@@ -29,7 +30,7 @@ export function BankingWidget({ hasBankAccount: hint }: BankingWidgetProps) {
   const lock = useDeviceOwnerLock(!startsUnlocked(hint));
   return (
     <View style={styles.screen}>
-      <NavbarScreenLayout title="Mes comptes" displaySecondaryLogo>
+      <NavbarScreenLayout title="Mes comptes" secondaryLogoAction={NavigationUtils.switchToOffersTab}>
         <WebView
           testID="banking-widget-web-view"
           source={{ uri: getWidgetUrl() }}
@@ -37,7 +38,9 @@ export function BankingWidget({ hasBankAccount: hint }: BankingWidgetProps) {
           style={styles.page}
         />
       </NavbarScreenLayout>
-      {lock.locked ? <DeviceOwnerLockLayer {...lock} /> : null}
+      {lock.locked ? (
+        <DeviceOwnerLockLayer {...lock} secondaryLogoAction={NavigationUtils.switchToOffersTab} />
+      ) : null}
     </View>
   );
 }

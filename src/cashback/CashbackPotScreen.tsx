@@ -166,7 +166,7 @@ export function CashbackPotScreen() {
   }
 
   return (
-    <NavbarScreenLayout title="Ma cagnotte" displaySecondaryLogo>
+    <NavbarScreenLayout title="Ma cagnotte" secondaryLogoAction={NavigationUtils.switchToOffersTab}>
       {body}
       {details ? (
         <PayoutModal
@@ -181,11 +181,8 @@ export function CashbackPotScreen() {
             saveAccountData: true,
           }}
           onSubmit={requestPayout}
-          onCancel={() => setPayoutModalVisible(false)}
-          onAcknowledge={() => {
-            setPayoutModalVisible(false);
-            setResultText(undefined);
-          }}
+          onClose={() => setPayoutModalVisible(false)}
+          onAcknowledged={() => setResultText(undefined)}
         />
       ) : null}
     </NavbarScreenLayout>

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalContainer } from '../platform/modal';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { Spinner } from '../ui/Spinner';
+import { STATUS_BAR_INSET } from '../ui/theme';
 import type { CashbackPayoutRequest } from './CashbackPayoutRequest';
 import { PayoutForm } from './PayoutForm';
 
@@ -13,10 +15,13 @@ interface PayoutModalProps {
   resultText: string | undefined;
   initialValues: CashbackPayoutRequest;
   onSubmit: (values: CashbackPayoutRequest) => Promise<void>;
-  /** "ANNULER": hides the modal, the outcome kept. */
-  onCancel: () => void;
-  /** "OK": hides the modal and forgets the outcome. */
-  onAcknowledge: () => void;
+  /** Hides the modal ("ANNULER", Android's ◁ and "OK"); the outcome is kept. */
+  onClose: () => void;
+  /**
+   * After "OK": the outcome may be forgotten. Told once the modal has hidden, so that it fades out with
+   * the outcome it showed, not the empty form.
+   */
+  onAcknowledged: () => void;
 }
 
 const ignoreBackdropPress = () => undefined;
@@ -28,9 +33,31 @@ export function PayoutModal({
   resultText,
   initialValues,
   onSubmit,
-  onCancel,
-  onAcknowledge,
+  onClose,
+  onAcknowledged,
 }: PayoutModalProps) {
+  // "OK" was pressed and the outcome is to be forgotten once the modal is gone.
+  const acknowledged = useRef(false);
+  const forgetIfAcknowledged = () => {
+    if (!acknowledged.current) return;
+    acknowledged.current = false;
+    onAcknowledged();
+  };
+  // Shown again before it had hidden: the outcome is forgotten now.
+  useEffect(() => {
+    if (visible) forgetIfAcknowledged();
+    // Only a new showing counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  const cancel = () => {
+    acknowledged.current = false;
+    onClose();
+  };
+  const acknowledge = () => {
+    acknowledged.current = true;
+    onClose();
+  };
+
   let content;
   if (submitting) content = <Spinner testID="payout-submitting" style={styles.spinner} />;
   else if (resultText !== undefined)
@@ -42,7 +69,7 @@ export function PayoutModal({
         <MyButton
           type={MyButtonType.DEFAULT_XSMALL}
           text="OK"
-          onPress={onAcknowledge}
+          onPress={acknowledge}
           style={styles.ok}
           testID="payout-result-ok"
         />
@@ -62,11 +89,13 @@ export function PayoutModal({
       animationOut="fadeOutDown"
       backdropColor="black"
       onBackdropPress={ignoreBackdropPress}
-      onBackButtonPress={onCancel}
+      onBackButtonPress={cancel}
+      onModalHide={forgetIfAcknowledged}
       avoidKeyboard
+      style={LAYER}
     >
       <View style={styles.frame} testID="payout-modal">
-        <TouchableOpacity onPress={onCancel} style={styles.cancel} testID="payout-cancel">
+        <TouchableOpacity onPress={cancel} style={styles.cancel} testID="payout-cancel">
           <MyText bold style={styles.cancelText}>
             ANNULER
           </MyText>
@@ -77,9 +106,16 @@ export function PayoutModal({
   );
 }
 
+/**
+ * From the top of the window, below the status bar, down to the margin at its bottom: "ANNULER" stands on
+ * the backdrop in the middle of the header bar (clear of its title and logo), the panel under it takes
+ * what the form needs of the rest, and scrolls beyond. A plain object, laid over the layer's own margins.
+ */
+const LAYER = { justifyContent: 'flex-start', marginTop: STATUS_BAR_INSET } as const;
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, maxHeight: '90%' },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 4 },
+  frame: { flexShrink: 1 },
+  cancel: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   cancelText: { color: 'white', fontSize: 12, letterSpacing: 1 },
   panel: { flexShrink: 1, backgroundColor: 'white', borderRadius: 6, overflow: 'hidden' },
   form: { padding: 20 },

@@ -11,6 +11,11 @@ describe('payoutFailureText', () => {
       'Échec de la demande d\'encaissement\n\n["invalid_iban": "IBAN invalide"]',
     ],
     [
+      'a refusal with a numeric code',
+      httpRefusal(422, { code: 4022, error: 'Montant insuffisant' }),
+      'Échec de la demande d\'encaissement\n\n[4022: "Montant insuffisant"]',
+    ],
+    [
       'a refusal with only a message',
       httpRefusal(409, { error: 'Déjà en cours' }),
       'Échec de la demande d\'encaissement\n\n["Déjà en cours"]',

@@ -3,11 +3,18 @@ import { isAxiosError } from 'axios';
 export const PAYOUT_SUCCESS_TEXT = "Demande d'encaissement réussie";
 const FAILURE_TITLE = "Échec de la demande d'encaissement";
 
-/** The refusal's code and message as the back end wrote them, each quoted; absent parts left out. */
+/** A code or message worth showing: a non-empty text, or a number (some refusals carry a numeric code). */
+const isShown = (part: unknown) =>
+  (typeof part === 'string' && part !== '') || (typeof part === 'number' && Number.isFinite(part));
+
+/**
+ * The refusal's code and message as the back end wrote them, in JSON (a text quoted, a number as it
+ * is); absent parts left out.
+ */
 function refusalDetails(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { code, error } = body as { code?: unknown; error?: unknown };
-  const parts = [code, error].filter((part) => typeof part === 'string' && part !== '');
+  const parts = [code, error].filter(isShown);
   return parts.length > 0 ? `[${parts.map((part) => JSON.stringify(part)).join(': ')}]` : undefined;
 }
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Options } from '../platform/navigation';
 import { createStoryBrowser } from '../platform/storyBrowser';
-import { STATUSBAR_HEIGHT } from '../ui/theme';
+import { STATUS_BAR_INSET } from '../ui/theme';
 import { BasicComponentsStories } from './BasicComponentsStories';
 import { CashbackStories } from './CashbackStories';
 import { OfferTimeMessagesStories } from './OfferTimeMessagesStories';
@@ -21,7 +21,7 @@ export function StoryBrowserRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, paddingTop: STATUSBAR_HEIGHT, backgroundColor: 'white' },
+  root: { flex: 1, paddingTop: STATUS_BAR_INSET, backgroundColor: 'white' },
 });
 
 // The browser draws its own bar: the framework's top bar stays hidden.

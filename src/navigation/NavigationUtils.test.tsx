@@ -275,6 +275,10 @@ describe('NavigationUtils screen operations', () => {
     });
     NavigationUtils.switchToTab(TabIndexes.NEARBY);
     expect(merge).toHaveBeenCalledWith('kv.navigation.MainTabsId', { bottomTabs: { currentTabIndex: 2 } });
+    NavigationUtils.switchToOffersTab();
+    expect(merge).toHaveBeenLastCalledWith('kv.navigation.MainTabsId', {
+      bottomTabs: { currentTabIndex: 0 },
+    });
   });
 
   it('logs failed steps with their texts and ignores a failed pop to root', async () => {

@@ -9,6 +9,7 @@ import { COLORS } from '../ui/theme';
 import { KovaltLinking } from './KovaltLinking';
 import { DRAWER_ID, MAIN_TABS_ID, ROOTS, type Root } from './ROOTS';
 import { ScreenKeys } from './ScreenKeys';
+import { TabIndexes } from './TabIndexes';
 
 /** The optional record handed to the sign-up screen or, on the main root, to the accounts tab. */
 export type RootProperties = Record<string, unknown>;
@@ -242,5 +243,10 @@ export class NavigationUtils {
   /** Selects a bottom tab of the main root (a `TabIndexes` value). */
   static switchToTab(index: number): void {
     Navigation.mergeOptions(MAIN_TABS_ID, { bottomTabs: { currentTabIndex: index } });
+  }
+
+  /** Selects the offers tab of the main root: what the screen frame's secondary logo does. */
+  static switchToOffersTab(): void {
+    NavigationUtils.switchToTab(TabIndexes.OFFERS);
   }
 }

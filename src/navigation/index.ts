@@ -9,3 +9,4 @@ export type { RootProperties } from './NavigationUtils';
 export { Events, KovaltLinking, LINK_PATTERNS, useOnLinkOpened } from './KovaltLinking';
 export type { LinkEvent, LinkHandler, LinkParams, LinkPattern } from './KovaltLinking';
 export { NavigationService, useIsScreenActive, useIsTabActive } from './NavigationService';
+export { useIsScreenShown } from './useIsScreenShown';

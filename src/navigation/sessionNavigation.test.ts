@@ -9,7 +9,7 @@ async function signedIn(build = 'default') {
   switchBuild(build);
   const [
     { NavigationUtils },
-    { AuthApi, keycloak },
+    { AuthApi, keycloak, onSessionEnded },
     { queryClient, CacheWarmer },
     { AuthService, StorageService },
     { Navigation, navigationHost },
@@ -21,6 +21,9 @@ async function signedIn(build = 'default') {
     import('../platform/navigation'),
   ]);
   await AuthService.sharedInstance.persistNewTokens('access', 'refresh');
+  // The app shows the welcome root when the session's end is announced.
+  const sessionEnded = vi.fn();
+  onSessionEnded(sessionEnded);
   queryClient.setQueryData(['user', 'details'], { email: 'camille.durand@exemple.fr' });
   const spies = {
     changeRoot: vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation(() => undefined),
@@ -37,6 +40,7 @@ async function signedIn(build = 'default') {
     StorageService,
     Navigation,
     navigationHost,
+    sessionEnded,
     spies,
   };
 }
@@ -46,7 +50,7 @@ describe('the session operations of NavigationUtils', () => {
     ['succeeds', undefined],
     ['fails', new Error('The identity server is unreachable')],
   ])(
-    'a sign-out whose identity-server logout %s clears the stored session and shows the welcome root',
+    'a sign-out whose identity-server logout %s clears the stored session and announces its end',
     async (_case, failure) => {
       const app = await signedIn();
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -61,7 +65,7 @@ describe('the session operations of NavigationUtils', () => {
       expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
       expect(app.spies.warmSettings).toHaveBeenCalledTimes(1);
       expect(app.spies.keycloakLogout).toHaveBeenCalledTimes(1);
-      expect(app.spies.changeRoot.mock.calls[0]).toEqual(['WELCOME']);
+      expect(app.sessionEnded).toHaveBeenCalled();
       expect(app.AuthService.sharedInstance.accessToken).toBe('');
       await waitFor(async () => expect(await app.StorageService.getAccessToken()).toBe(''));
       expect(await app.StorageService.getRefreshToken()).toBe('');
@@ -75,7 +79,7 @@ describe('the session operations of NavigationUtils', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     app.spies.keycloakLogout.mockRejectedValue(new Error('not started'));
     app.AuthApi.logOutAndGoToWelcomeScreen();
-    await waitFor(() => expect(app.spies.changeRoot).toHaveBeenCalledWith('WELCOME'));
+    await waitFor(() => expect(app.sessionEnded).toHaveBeenCalled());
     await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
     expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
     expect(app.AuthService.sharedInstance.refreshToken).toBe('');

@@ -6,8 +6,9 @@ import { Navigation } from '../platform/navigation';
 import { NavigationUtils } from './NavigationUtils';
 import { ROOTS } from './ROOTS';
 
-// The operations that end or advance a session need the identity-server session and the cache, which
-// themselves change roots: they join `NavigationUtils` from here, where both can be imported.
+// The operations that end or advance a session need the identity-server session and the cache: they
+// join `NavigationUtils` from here. The welcome root after a session's end is the app's (its session
+// listeners).
 declare module './NavigationUtils' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace NavigationUtils {

@@ -5,7 +5,7 @@ import { GetShopsParams, KovaltApi } from '../core/api';
 import { shopSchema, type Shop } from '../core/model';
 import { rawShop } from '../core/model/testRecords';
 import { shownAlerts } from '../test/systemDialogs';
-import { AllShopsListScreen } from './AllShopsListScreen';
+import { AllShopsListScreen, NO_SHOP_TEXT } from './AllShopsListScreen';
 
 const shop = (id: string) => shopSchema.validateSync(rawShop(id)) as Shop;
 const failure = { response: { status: 500, data: {} } };
@@ -34,6 +34,17 @@ describe('AllShopsListScreen', () => {
       { latitude: 48.8, longitude: 2.3 },
     );
     expect(KovaltAnalytics.trackScreenView).toHaveBeenCalledWith('/offers/off-1/shops', 'offer');
+  });
+
+  it('says that no shop is listed when the first answer has none, and not while it waits for it', async () => {
+    let answer!: (value: unknown) => void;
+    vi.spyOn(KovaltApi, 'getShops').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    show([]);
+    expect(screen.getByTestId('all-shops-loading')).toBeInTheDocument();
+    expect(screen.queryByText(NO_SHOP_TEXT)).toBeNull();
+    answer({ data: { data: [], pagination: { total: 0 } } });
+    expect(await screen.findByText("Aucun magasin n'est référencé pour cette offre.")).toBeInTheDocument();
+    expect(screen.queryByTestId('all-shops-loading')).toBeNull();
   });
 
   it('keeps the shops it has after a failure, with the alert', async () => {

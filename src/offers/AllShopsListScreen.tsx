@@ -6,8 +6,10 @@ import type { Shop } from '../core/model';
 import { NavigationUtils } from '../navigation';
 import { FlatList, RefreshControl } from '../platform/lists';
 import { ErrorMessage } from '../ui/ErrorMessage';
+import { MyText } from '../ui/MyText';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
 import { Spinner } from '../ui/Spinner';
+import { COLORS } from '../ui/theme';
 import { parseShopsAnswer } from './fetchAllShops';
 import { ShopCard } from './ShopCard';
 import {
@@ -38,7 +40,10 @@ function positionOf(params: GetShopsParams): Record<string, string | number> {
   };
 }
 
-/** Every participating shop of an offer, page after page, in a modal. */
+/** What the list says when the offer has no shop. */
+export const NO_SHOP_TEXT = "Aucun magasin n'est référencé pour cette offre.";
+
+/** Every participating shop of an offer, page after page, in a modal; an empty answer says so. */
 export function AllShopsListScreen({ componentId, initialShops, offerId, data }: AllShopsListScreenProps) {
   const [state, setState] = useState<ShopsPagingState>(() => initialShopsPaging(initialShops));
   const stateRef = useRef(state);
@@ -95,7 +100,7 @@ export function AllShopsListScreen({ componentId, initialShops, offerId, data }:
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once, when the modal is shown
 
-  const { shops, error, refreshing, loadingMore } = state;
+  const { shops, error, loading, refreshing, loadingMore } = state;
   return (
     <NavbarScreenLayout
       title="Magasins participants"
@@ -122,6 +127,15 @@ export function AllShopsListScreen({ componentId, initialShops, offerId, data }:
             ListFooterComponent={
               loadingMore ? <Spinner style={styles.footer} testID="all-shops-more" /> : null
             }
+            ListEmptyComponent={
+              loading ? (
+                <Spinner style={styles.footer} testID="all-shops-loading" />
+              ) : refreshing ? null : (
+                <MyText center wrap style={styles.empty} testID="all-shops-empty">
+                  {NO_SHOP_TEXT}
+                </MyText>
+              )
+            }
           />
         )}
       </View>
@@ -133,4 +147,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16 },
   footer: { alignSelf: 'center', marginVertical: 16 },
+  empty: { fontSize: 15, lineHeight: 20, marginTop: 32, color: COLORS.primaryTextColor },
 });

@@ -8,15 +8,15 @@ import { CategoryUtils, verySimplePlural } from '../core/helpers';
 import { LinearGradient } from '../platform/gradient';
 import { ScrollView } from '../platform/lists';
 import { Navigation } from '../platform/navigation';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { LoadingState } from '../ui/LoadingState';
 import { MyText } from '../ui/MyText';
 import { ReversedSectionLabel } from '../ui/ReversedSectionLabel';
 import { Separator } from '../ui/Separator';
-import { Spinner } from '../ui/Spinner';
 import { COLORS, SHADOWS } from '../ui/theme';
 import { BrandInfoRow, MAX_BRAND_LENGTH_TO_DISPLAY_SHOP_OR_DOMAIN } from './BrandInfoRow';
 import { BrandUtils } from './BrandUtils';
 import { CoverPageHeader } from './CoverPageHeader';
+import { CoverPagePlaceholder } from './CoverPagePlaceholder';
 import { BoostersVideoModal } from './ExplainerVideoModal';
 import { ACTION_E_CARD, ACTION_E_VOUCHER, OfferUtils, type OfferAndAction } from './OfferUtils';
 import { offerStyles } from './offerStyles';
@@ -47,9 +47,10 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
   const offersQuery = useBrandOffers(brandId);
   const [videoShown, setVideoShown] = useState(false);
   const [presses, setPresses] = useState(0);
-  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } = useCollapsingCover();
+  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } =
+    useCollapsingCover(componentId);
   const brand = brandQuery.data;
-  const brandMissing = !brandQuery.isLoading && (brandQuery.isError || !brand);
+  const brandMissing = !brandQuery.isPending && (brandQuery.isError || !brand);
 
   useEffect(() => {
     KovaltAnalytics.trackScreenView(SCREEN_NAME.BRAND(brandId), 'offer');
@@ -66,7 +67,13 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
     Navigation.pop(componentId).catch((error: unknown) => console.warn('Failed to pop scree', error));
   }, [brandMissing, componentId]);
 
-  if (brandQuery.isLoading) return <LoadingOverlay style={styles.white} />;
+  if (brandQuery.isPending) {
+    return (
+      <CoverPagePlaceholder image={initialImage} onBack={pop} backTestID="brandBack" testID="brandLoading">
+        <LoadingState waitingForNetwork={brandQuery.isPaused} />
+      </CoverPagePlaceholder>
+    );
+  }
   if (brandMissing || !brand) return null;
 
   const offers = offersQuery.data;
@@ -131,7 +138,13 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
         <View style={styles.body}>
           {infoRow}
           <Separator />
-          {offersQuery.isLoading ? <Spinner style={styles.spinner} /> : null}
+          {offersQuery.isPending ? (
+            <LoadingState
+              waitingForNetwork={offersQuery.isPaused}
+              style={styles.offersLoading}
+              testID="brandOffersLoading"
+            />
+          ) : null}
           {failure ? (
             <MyText style={styles.message} testID="brandOffersError">
               {`Un problème est survenu dans le chargement des offres. ${failure.message ? `(${failure.message})` : ''}`}
@@ -201,10 +214,9 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  white: { backgroundColor: 'white' },
   logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   body: { backgroundColor: 'white', paddingBottom: 30 },
-  spinner: { marginVertical: 20 },
+  offersLoading: { flex: 0, paddingVertical: 20 },
   message: { padding: 16, textAlign: 'center' },
   boostersFrame: { margin: 16, padding: 4, borderRadius: 4, ...SHADOWS.default },
   boosters: { backgroundColor: 'white', padding: 12, borderRadius: 2 },

@@ -9,10 +9,11 @@ import { Images } from '../ui/Images';
 import { MyText } from '../ui/MyText';
 import { SmallActionLink } from '../ui/SmallActionLink';
 import { Spinner } from '../ui/Spinner';
-import { COLORS, STATUSBAR_HEIGHT } from '../ui/theme';
+import { COLORS, STATUS_BAR_INSET } from '../ui/theme';
 import { couponPictureSource, pictureHeight } from './couponPicture';
 import { ShopOfferLabel, WebOfferLabel } from './OfferLabels';
 import { OfferUtils } from './OfferUtils';
+import type { Options } from '../platform/navigation';
 
 export interface CouponScreenProps {
   componentId: string;
@@ -92,8 +93,11 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', paddingTop: 24, gap: 12 },
   statusText: { fontSize: 16, color: COLORS.primaryTextColor, marginBottom: 12 },
   scroll: { alignItems: 'center', paddingTop: 110, paddingBottom: 32 },
-  close: { position: 'absolute', top: STATUSBAR_HEIGHT + 10, left: 12, padding: 8 },
+  close: { position: 'absolute', top: STATUS_BAR_INSET + 10, left: 12, padding: 8 },
   closeIcon: { width: 20, height: 20, tintColor: 'white' },
-  badgeBox: { position: 'absolute', top: STATUSBAR_HEIGHT + 14, right: 16 },
+  badgeBox: { position: 'absolute', top: STATUS_BAR_INSET + 14, right: 16 },
   badge: { position: 'relative', top: 0, left: 0 },
 });
+
+// The coupon's dark cover runs under the status bar: light.
+CouponScreen.options = { statusBar: { style: 'light' } } satisfies Options;

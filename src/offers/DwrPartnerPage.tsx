@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, Pressable, SafeAreaView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { KovaltAnalytics } from '../core/analytics';
 import { WebView, type WebViewMessageEvent } from '../platform/webview';
 import { Images } from '../ui/Images';
@@ -21,7 +21,7 @@ export function DwrPartnerPage({ url, onClose, lower = false, testID }: DwrPartn
     if (logged) KovaltAnalytics.logEvent(logged.name, logged.parameters);
   }, []);
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
+    <View style={styles.screen} testID={testID}>
       <View style={[styles.webView, lower && styles.lowerWebView]}>
         <WebView
           source={{ uri: url }}
@@ -37,6 +37,6 @@ export function DwrPartnerPage({ url, onClose, lower = false, testID }: DwrPartn
       >
         <Image source={Images.bigCrossIcon} style={styles.closeIcon} />
       </Pressable>
-    </SafeAreaView>
+    </View>
   );
 }

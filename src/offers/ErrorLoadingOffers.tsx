@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { StyleSheet, View } from 'react-native';
 import { loginToKeycloak } from '../core/auth';
+import { CLIENT_NOLDA } from '../core/config';
 import { ErrorMessage } from '../ui/ErrorMessage';
 import { MyText } from '../ui/MyText';
 import { SmallActionLink } from '../ui/SmallActionLink';
@@ -11,6 +12,11 @@ export interface ErrorLoadingOffersProps {
   onRetry?: () => void;
   retrying?: boolean;
 }
+
+/** Said "tu" in the NOLDA build, as every text of it, "vous" elsewhere. */
+const LOAD_FAILURE_TEXT = CLIENT_NOLDA
+  ? "Les offres n'ont pas pu être chargées. Vérifie ta connexion puis réessaie."
+  : "Les offres n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez.";
 
 /** Whether the back end refused the session itself (401), after the client's own retry. */
 export function isRefusedSession(error: unknown): boolean {
@@ -24,12 +30,7 @@ export function isRefusedSession(error: unknown): boolean {
 export function ErrorLoadingOffers({ error, onRetry, retrying }: ErrorLoadingOffersProps) {
   if (!isRefusedSession(error)) {
     return (
-      <ErrorMessage
-        message="Les offres n'ont pas pu être chargées. Vérifiez votre connexion puis réessayez."
-        reloadText="Réessayer"
-        reload={onRetry}
-        loading={retrying}
-      />
+      <ErrorMessage message={LOAD_FAILURE_TEXT} reloadText="Réessayer" reload={onRetry} loading={retrying} />
     );
   }
   return (

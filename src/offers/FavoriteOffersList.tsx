@@ -6,8 +6,7 @@ import { CLIENT_NOLDA } from '../core/config';
 import { Images } from '../ui/Images';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
-import { Spinner } from '../ui/Spinner';
-import { STYLES } from '../ui/theme';
+import { LoadingState } from '../ui/LoadingState';
 import { FavoriteOfferRow } from './FavoriteOfferRow';
 import { refreshQuery } from './InfiniteOffersQueryList';
 import { useOfferListScreenView } from './useScreenView';
@@ -32,7 +31,7 @@ export function FavoriteOffersList({ componentId, onFindOffersPress }: FavoriteO
     [componentId],
   );
 
-  if (query.isPending) return <Spinner testID="favorites-loading" style={STYLES.middleCenterOfParent} />;
+  if (query.isPending) return <LoadingState waitingForNetwork={query.isPaused} testID="favorites-loading" />;
   if (query.isError || !query.data) {
     return (
       <View style={styles.failure} testID="favorites-error">

@@ -172,6 +172,32 @@ describe('the brand search', () => {
     },
   );
 
+  // Sporto is no suggestion: only a search answer holds it.
+  const SPORTO = brand('brd-sporto', 'Sporto');
+
+  it('keeps the chosen brand when the field is emptied', async () => {
+    mockBackEnd();
+    const { onCommit } = renderForm();
+    typeBrand('spo');
+    fireEvent.click(await screen.findByTestId('brandFilterRow-brd-sporto'));
+    typeBrand('');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    commit();
+    expect(onCommit.mock.lastCall![2]).toMatchObject({ id: 'brd-sporto' });
+  });
+
+  it.each([
+    ['on an empty field', ''],
+    ['while the search of its text runs', 'spo'],
+  ])('keeps the brand the caller gave %s', async (_case, query) => {
+    mockBackEnd().mockImplementation(() => new Promise(() => {}));
+    const { onCommit } = renderForm({ initialBrand: SPORTO, initialBrandQuery: query });
+    await screen.findByText('Mode');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    commit();
+    expect(onCommit.mock.lastCall![2]).toMatchObject({ id: 'brd-sporto' });
+  });
+
   it('drops the chosen brand once an answer no longer holds it', async () => {
     mockBackEnd();
     const { onCommit } = renderForm();

@@ -5,6 +5,7 @@ import { useBrandSearch, useSuggestedBrands, useUserDetails } from '../core/cach
 import { SAFE_AREA_BOTTOM_INSET_PORTRAIT, UserUtils, isLargeIPhone } from '../core/helpers';
 import { useUpdatingLocation } from '../core/location';
 import type { Brand, Category, ShortBrand } from '../core/model';
+import { NavigationUtils } from '../navigation';
 import { Haptics } from '../platform/haptics';
 import { SystemModal } from '../platform/modal';
 import { BackgroundOverlay } from '../ui/BackgroundOverlay';
@@ -91,10 +92,14 @@ export function FiltersModalScreen({
   );
   const searching = suggested.isLoading || (search.isFetching && search.isPlaceholderData);
 
+  // The chosen brand goes once the search of the typed text answers without it. What stands in (the
+  // previous text's answer, the suggestions) says nothing of it: emptying the field keeps it.
+  const searched =
+    brandQuery !== '' && search.isSuccess && !search.isPlaceholderData ? search.data : undefined;
   useEffect(() => {
-    if (brand && answer?.length && !answer.some((candidate) => candidate.id === brand.id))
+    if (brand && searched?.length && !searched.some((candidate) => candidate.id === brand.id))
       setBrand(undefined);
-  }, [answer, brand]);
+  }, [searched, brand]);
 
   const pressBrand = (pressed: FilterBrand) => {
     if (pressed.id === brand?.id) {
@@ -123,7 +128,11 @@ export function FiltersModalScreen({
   };
 
   return (
-    <NavbarScreenLayout displaySecondaryLogo leftIcon={Images.bigCrossIcon} leftAction={onClear}>
+    <NavbarScreenLayout
+      secondaryLogoAction={NavigationUtils.switchToOffersTab}
+      leftIcon={Images.bigCrossIcon}
+      leftAction={onClear}
+    >
       <View style={styles.screen} testID="filtersModalScreen">
         <ScrollView
           style={styles.body}
@@ -166,7 +175,8 @@ export function FiltersModalScreen({
           {city ? (
             <CrossPlatformTouchable onPress={() => setPickingCity(true)} testID="cityFilterSelected">
               <View style={[styles.selectedBox, styles.cityBox]}>
-                <BackgroundOverlay />
+                <BackgroundOverlay opacity={SELECTED_TINT} />
+                <Image source={Images.locationIcon} style={styles.cityPin} resizeMode="contain" />
                 <MyText bold numberOfLines={1} style={styles.selectedName}>
                   {city.name}
                 </MyText>
@@ -211,6 +221,12 @@ export function FiltersModalScreen({
   );
 }
 
+/**
+ * The brand tint of a chosen brand or city: a filled token, so that its brand-coloured frame and name do
+ * not read as a field in error where the brand colour is a red.
+ */
+const SELECTED_TINT = 0.06;
+
 interface BrandRowProps {
   brand: FilterBrand;
   selected: boolean;
@@ -223,7 +239,7 @@ function BrandRow({ brand, selected, onPress, onClear }: BrandRowProps) {
   return (
     <CrossPlatformTouchable onPress={onPress} testID={`brandFilterRow-${brand.id}`}>
       <View style={[styles.brandRow, selected && styles.selectedBox]}>
-        {selected && <BackgroundOverlay />}
+        {selected && <BackgroundOverlay opacity={SELECTED_TINT} />}
         {logo !== undefined && <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />}
         <MyText
           numberOfLines={1}
@@ -256,7 +272,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   selectedBox: { borderColor: COLORS.brand, borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
-  cityBox: { paddingVertical: 10, paddingLeft: 12, paddingRight: 44, flexDirection: 'row' },
+  cityBox: {
+    paddingVertical: 10,
+    paddingLeft: 12,
+    paddingRight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cityPin: { width: 18, height: 18, marginRight: 8, tintColor: COLORS.brand },
   logo: { width: 24, height: 24, marginRight: 10 },
   brandName: { ...FONTS.semiboldStyles, flex: 1, fontSize: 16, color: COLORS.primaryTextColor },
   selectedName: { ...FONTS.boldStyles, fontSize: 16, color: COLORS.brand },

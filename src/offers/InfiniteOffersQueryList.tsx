@@ -1,8 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import type { PaginatedOffers } from '../core/model';
-import { Spinner } from '../ui/Spinner';
-import { STYLES } from '../ui/theme';
+import { LoadingState } from '../ui/LoadingState';
 import { ErrorLoadingOffers } from './ErrorLoadingOffers';
 import { InfiniteOffersList } from './InfiniteOffersList';
 import type { SelectedCity } from './OfferFilters';
@@ -20,6 +19,8 @@ interface InfiniteOffersQueryListProps {
    * for again on the next scroll.
    */
   quietFailures?: boolean;
+  /** A read the query waits for waits for the network (the query's own is seen without it). */
+  waitingForNetwork?: boolean;
 }
 
 /** Asks for the list again from its first page, stopping a refresh under way. */
@@ -27,8 +28,8 @@ export const refreshQuery = (query: { refetch: (options: { cancelRefetch: boolea
   void query.refetch({ cancelRefetch: true });
 
 /**
- * A paged offer query's states: a spinner for the first load, the failure view when it failed, else the
- * endless list. A failed next page keeps the pages shown.
+ * A paged offer query's states: a spinner for the first load (saying so when it waits for the network),
+ * the failure view when it failed, else the endless list. A failed next page keeps the pages shown.
  */
 export function InfiniteOffersQueryList({
   query,
@@ -37,8 +38,11 @@ export function InfiniteOffersQueryList({
   screenName,
   header,
   quietFailures = false,
+  waitingForNetwork = false,
 }: InfiniteOffersQueryListProps) {
-  if (query.isPending) return <Spinner testID="offers-loading" style={STYLES.middleCenterOfParent} />;
+  if (query.isPending) {
+    return <LoadingState waitingForNetwork={waitingForNetwork || query.isPaused} testID="offers-loading" />;
+  }
   const failed = query.isError && !query.isFetchNextPageError && !quietFailures;
   if (failed || !query.data) {
     return (

@@ -37,6 +37,7 @@ export function MixedOffersList({ componentId, filterForCategory }: MixedOffersL
       query={query}
       componentId={componentId}
       screenName={SCREEN_NAME.OFFERS_SEARCH_RESULTS}
+      waitingForNetwork={user.isPaused}
     />
   );
 }

@@ -323,7 +323,7 @@ export const NearbyScreen = memo(function NearbyScreen({ componentId, initialCit
   const loadingWithoutCache = offersQuery.isLoading;
 
   return (
-    <NavbarScreenLayout title="À proximité" displaySecondaryLogo>
+    <NavbarScreenLayout title="À proximité" secondaryLogoAction={NavigationUtils.switchToOffersTab}>
       <View style={styles.search}>
         <SearchFieldButton
           text={chosenCity?.name ?? "Saisissez le nom d'une ville"}

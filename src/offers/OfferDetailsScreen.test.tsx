@@ -5,9 +5,16 @@ import { KovaltApiClient } from '../core/api';
 import { LocationService } from '../core/location';
 import { shopSchema, type Shop } from '../core/model';
 import { NavigationUtils, ScreenKeys } from '../navigation';
+import { Navigation } from '../platform/navigation';
 import { shareDevice } from '../platform/share';
 import { systemUi } from '../platform/host/systemUi';
-import { actionText, OfferDetailsScreen, shareContent } from './OfferDetailsScreen';
+import { useDevice } from '../test/buildConfiguration';
+import {
+  actionText,
+  COVER_IMAGE_DEFAULT_HEIGHT,
+  OfferDetailsScreen,
+  shareContent,
+} from './OfferDetailsScreen';
 import { rawShop, renderWithClient, testOffer } from './testOffers';
 
 const api = KovaltApiClient.sharedInstance;
@@ -24,7 +31,11 @@ beforeEach(() => {
   vi.spyOn(api, 'getUserDetails').mockRejectedValue(new Error('no user'));
   LocationService.sharedInstance.lastKnownLocation = undefined;
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  useDevice('ios');
+});
 
 describe('the offer page', () => {
   it.each([
@@ -35,6 +46,21 @@ describe('the offer page', () => {
     ['goodDeal', ''],
   ])('names the action of a "%s" offer "%s"', (type, text) => {
     expect(actionText(type)).toBe(text);
+  });
+
+  it.each(['ios', 'android'] as const)('shades the lower part of its cover on Android only (%s)', (os) => {
+    useDevice(os);
+    vi.spyOn(api, 'getShops').mockResolvedValue({ data: [], pagination: {} });
+    renderWithClient(<OfferDetailsScreen componentId="page" offer={testOffer('off-1')} />);
+    const cover = screen.getByTestId('offer-cover');
+    expect(getComputedStyle(cover).height).toBe(`${COVER_IMAGE_DEFAULT_HEIGHT}px`);
+    const shade = within(cover).queryByTestId('offer-cover-bottom-shade');
+    if (os === 'ios') return expect(shade).toBeNull();
+    // Transparent at 100, black at 0.6 at 250; the cover's frame cuts it at its bottom edge.
+    expect(getComputedStyle(shade!)).toMatchObject({ top: '100px', height: '150px' });
+    expect(getComputedStyle(shade!).backgroundImage.replace(/ /g, '')).toBe(
+      'linear-gradient(180deg,rgba(0,0,0,0)0%,rgba(0,0,0,0.6)100%)',
+    );
   });
 
   it('shares the same words in every build', () => {
@@ -121,5 +147,28 @@ describe('the offer page', () => {
     systemUi.pending()[0].resolve('shared');
     await waitFor(() => expect(KovaltAnalytics.trackShare).toHaveBeenCalledTimes(1));
     expect(shareDevice.shares()).toHaveLength(1);
+  });
+
+  it('asks for a light status bar over its shaded cover, a dark one once its white top bar shows', async () => {
+    vi.spyOn(api, 'getShops').mockResolvedValue({ data: [], pagination: {} });
+    const merge = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+    renderWithClient(<OfferDetailsScreen componentId="page" offer={testOffer('off-1')} />);
+    const styles = () => merge.mock.calls.map(([id, options]) => [id, options.statusBar?.style]);
+    expect(styles()).toEqual([['page', 'light']]);
+    // A scroll reports at most one position per millisecond: each one here comes a frame later.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const scroll = (y: number) => {
+      vi.setSystemTime(Date.now() + 16);
+      fireEvent.scroll(screen.getByTestId('offer-details-scroll'), { target: { scrollTop: y } });
+    };
+    scroll(100);
+    scroll(300);
+    scroll(320);
+    scroll(0);
+    expect(styles()).toEqual([
+      ['page', 'light'],
+      ['page', 'dark'],
+      ['page', 'light'],
+    ]);
   });
 });

@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Platform,
+  Share,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { KovaltAnalytics } from '../core/analytics';
 import { GetShopsParams } from '../core/api';
 import {
@@ -17,6 +26,7 @@ import type { Offer, Shop } from '../core/model';
 import { NavigationUtils, ScreenKeys } from '../navigation';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { useFirstPaintDone } from '../platform/frames';
+import { LinearGradient } from '../platform/gradient';
 import { Haptics } from '../platform/haptics';
 import { naturalSize } from '../platform/headerImage';
 import { Navigation } from '../platform/navigation';
@@ -50,6 +60,8 @@ import { positionOf } from './ShopOrLink';
 import { ReadMoreCustom } from './ReadMoreCustom';
 import { RelatedOfferItem } from './RelatedOfferItem';
 import { coverStyles, useCollapsingCover } from './useCollapsingCover';
+
+export { COVER_IMAGE_DEFAULT_HEIGHT } from './useCollapsingCover';
 
 export interface OfferDetailsScreenProps {
   componentId: string;
@@ -95,7 +107,8 @@ export function OfferDetailsScreen({
   // Below the offer's own texts (shops, brand, related offers, partners): drawn once the page's first
   // frame has been painted, so that the tap on a card shows the page without waiting for them.
   const lowerPartDrawn = useFirstPaintDone();
-  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } = useCollapsingCover();
+  const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } =
+    useCollapsingCover(componentId);
   const heartScale = useRef(new Animated.Value(1)).current;
   const [explainerHeight, setExplainerHeight] = useState(0);
   // The heart shows this page's own state, which a refused change puts back.
@@ -196,10 +209,19 @@ export function OfferDetailsScreen({
 
   return (
     <View style={styles.screen} testID="offer-details">
-      <View style={coverStyles.coverFrame}>
+      <View style={coverStyles.coverFrame} testID="offer-cover">
         <Animated.View style={{ transform: [{ translateY: coverTranslate }, { scale: coverScale }] }}>
           <Image source={{ uri: OfferUtils.imageUrl(offer) }} style={coverStyles.cover} resizeMode="cover" />
         </Animated.View>
+        {Platform.OS === 'android' ? (
+          // Android darkens the cover's lower part too, under the logo, the heart and the share button.
+          <LinearGradient
+            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']}
+            style={styles.coverBottomShade}
+            pointerEvents="none"
+            testID="offer-cover-bottom-shade"
+          />
+        ) : null}
       </View>
       <AnimatedScrollView
         style={coverStyles.scroll}
@@ -404,6 +426,8 @@ export function OfferDetailsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // From 100 to 250 of the screen; the cover's frame ends it at its own bottom edge.
+  coverBottomShade: { position: 'absolute', top: 100, left: 0, right: 0, height: 150 },
   logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center' },
   sideButtons: { position: 'absolute', right: 12, bottom: 0, alignItems: 'center' },
   sideButton: { padding: 6 },

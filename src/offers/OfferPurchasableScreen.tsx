@@ -10,7 +10,8 @@ import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { Separator } from '../ui/Separator';
 import { formatMoney } from '../ui/formatMoney';
-import { COLORS } from '../ui/theme';
+import { belowStatusBar, COLORS } from '../ui/theme';
+import { OfferLogo } from './OfferLogo';
 import { OfferUtils } from './OfferUtils';
 import { OfferVariantPriceSelector } from './OfferVariantPriceSelector';
 import { OrderOfferVariantFix } from './OrderOfferVariantFix';
@@ -82,7 +83,7 @@ export function OfferPurchasableScreen({ offer, componentId }: OfferPurchasableS
           MES ACHATS
         </MyText>
         {logo ? (
-          <Image source={{ uri: logo }} style={[styles.logo, wide && styles.rectLogo]} resizeMode="contain" />
+          <OfferLogo logoUrl={logo} isRectLogo={wide} overPicture={false} testID="purchaseLogo" />
         ) : null}
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -171,13 +172,12 @@ export function OfferPurchasableScreen({ offer, componentId }: OfferPurchasableS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  top: { paddingTop: Platform.OS === 'ios' ? (isLargeIPhone() ? 40 : 20) : 0 },
+  // Below the status bar, which the app draws under on both platforms.
+  top: { paddingTop: belowStatusBar(Platform.OS === 'ios' ? (isLargeIPhone() ? 40 : 20) : 0) },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   back: { padding: 8 },
   backIcon: { width: 22, height: 22, resizeMode: 'contain' },
   title: { flex: 1, fontSize: 20, marginLeft: 6 },
-  logo: { height: 40, width: 40 },
-  rectLogo: { width: 76 },
   body: { flex: 1 },
   bodyContent: { padding: 16 },
   heading: { fontSize: 18, marginBottom: 10 },

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Alert, Dimensions, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 import { KovaltAnalytics } from '../core/analytics';
 import { KovaltApi } from '../core/api';
 import { CLIENT_NOLDA, MINIMUM_LOADING_TIME } from '../core/config';
@@ -8,16 +8,14 @@ import { LocationService, ParisCoordinates, type DeviceCoordinates } from '../co
 import { couponSchema, type Coupon, type Offer } from '../core/model';
 import { NavigationUtils, ScreenKeys } from '../navigation';
 import { Clipboard } from '../platform/clipboard';
-import { HeaderImage } from '../platform/headerImage';
 import { ModalContainer } from '../platform/modal';
-import { ScrollView } from '../platform/lists';
 import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
 import { Spinner } from '../ui/Spinner';
-import { FAKENAVBAR_HEIGHT, FONTS } from '../ui/theme';
-import { couponPictureSource } from './couponPicture';
+import { belowStatusBar, FONTS } from '../ui/theme';
 import { CouponModalStep } from './CouponModalStep';
+import { CouponPictureStep } from './CouponPictureStep';
 import {
   getCodePromo,
   isRedeemedOnline,
@@ -315,10 +313,14 @@ export const OfferRedemption = forwardRef<OfferRedemptionHandle, OfferRedemption
         style={styles.modal}
         testID="coupon-modal"
       >
-        <View style={[styles.content, { paddingTop: isLargeIPhone() ? 40 : 20 }]}>
-          {step === CouponModalStep.LOADING || step === CouponModalStep.COUPON_LOADING ? (
-            <Spinner testID="coupon-modal-spinner" />
-          ) : null}
+        <View
+          style={[
+            styles.content,
+            (step === CouponModalStep.LOADING || step === CouponModalStep.COUPON_LOADING) &&
+              styles.contentCentred,
+          ]}
+        >
+          {step === CouponModalStep.LOADING ? <Spinner testID="coupon-modal-spinner" /> : null}
           {step === CouponModalStep.ERROR ? (
             <View style={styles.card} testID="coupon-modal-error">
               <MyText center wrap style={styles.errorText}>
@@ -355,10 +357,20 @@ export const OfferRedemption = forwardRef<OfferRedemptionHandle, OfferRedemption
               </View>
             </>
           ) : null}
-          {step === CouponModalStep.COUPON_DISPLAY && generatedCoupon ? (
-            <CouponDisplay
+          {step === CouponModalStep.COUPON_DISPLAY ? (
+            <Dismiss text="FERMER" onPress={() => cancelCouponModal()} testID="coupon-modal-close" />
+          ) : null}
+          {(step === CouponModalStep.COUPON_LOADING || step === CouponModalStep.COUPON_DISPLAY) &&
+          generatedCoupon ? (
+            // One picture for both steps: loaded unseen, then shown.
+            <CouponPictureStep
               coupon={generatedCoupon}
-              onClose={() => cancelCouponModal()}
+              shown={step === CouponModalStep.COUPON_DISPLAY}
+              onReady={() => update({ step: CouponModalStep.COUPON_DISPLAY })}
+              onFailed={(error) => {
+                console.warn('Failed to load the coupon picture', error);
+                update({ step: CouponModalStep.ERROR });
+              }}
               onPress={couponHasTarget(selectedOffer, generatedCoupon) ? handleCouponTapped : undefined}
             />
           ) : null}
@@ -387,38 +399,17 @@ function Dismiss({ text, onPress, testID }: { text: string; onPress: () => void;
   );
 }
 
-/** The coupon picture, zoomable; a step no flow of this application reaches. */
-function CouponDisplay({
-  coupon,
-  onClose,
-  onPress,
-}: {
-  coupon: Coupon;
-  onClose: () => void;
-  onPress?: () => void;
-}) {
-  const window = Dimensions.get('window');
-  const source = couponPictureSource(coupon);
-  const height = window.height - 40 - (isLargeIPhone() ? FAKENAVBAR_HEIGHT : 0);
-  return (
-    <>
-      <Dismiss text="FERMER" onPress={onClose} />
-      <ScrollView maximumZoomScale={3} minimumZoomScale={1}>
-        <CrossPlatformTouchable onPress={onPress} disabled={!onPress}>
-          {source ? (
-            <HeaderImage source={source} resizeMode="contain" style={{ width: window.width - 40, height }} />
-          ) : (
-            <View />
-          )}
-        </CrossPlatformTouchable>
-      </ScrollView>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'stretch' },
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The cards sit at the top, under their "ANNULER", below the status bar (the page draws under it): the
+  // word stands on the backdrop over the page's cover, not over the texts of the page.
+  content: {
+    flex: 1,
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    paddingTop: belowStatusBar(isLargeIPhone() ? 40 : 20),
+  },
+  contentCentred: { justifyContent: 'center' },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 16,
@@ -427,7 +418,7 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   errorText: { fontSize: 16, marginBottom: 20 },
-  dismiss: { color: 'white', fontSize: 12, letterSpacing: 1, marginBottom: 12 },
+  dismiss: { color: 'white', fontSize: 12, letterSpacing: 1, paddingVertical: 10 },
   codeTitle: { fontSize: 24, lineHeight: 30 },
   code: { ...FONTS.semiboldStyles, fontSize: 24, lineHeight: 32, marginVertical: 8 },
   codeText: { fontSize: 24, lineHeight: 30, marginBottom: 20 },

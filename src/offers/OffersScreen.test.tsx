@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KovaltAnalytics } from '../core/analytics';
 import { KovaltApiClient, type GetOffersParams } from '../core/api';
@@ -10,6 +11,8 @@ import { rawUser } from '../core/model/testRecords';
 import { BatchFacade } from '../core/push';
 import { StorageService } from '../core/storage';
 import { KovaltLinking, NavigationUtils, ROOTS, ScreenKeys, TabIndexes } from '../navigation';
+import { ModalLayerRoot } from '../platform/modal';
+import { Navigation, navigationHost } from '../platform/navigation';
 import { useBuild } from '../test/buildConfiguration';
 import { EnableLocationIfNecessary } from './EnableLocationIfNecessary';
 import { OffersScreen } from './OffersScreen';
@@ -167,6 +170,39 @@ describe('the daily deck', () => {
       );
     },
   );
+});
+
+describe('the deck overlay', () => {
+  afterEach(() => act(() => navigationHost.reset()));
+
+  it('lies over the whole window, bottom tabs included, and stays open out of sight under a page pushed over the screen', async () => {
+    vi.spyOn(StorageService, 'getLaunchCount').mockResolvedValue(3);
+    // The offers screen as the root of its stack, drawn here beside the window's layer host.
+    Navigation.registerComponent('test.Page', () => (() => null) as never);
+    await act(() =>
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'offers', name: 'test.Page' } }] } },
+      }),
+    );
+    renderWithClient(
+      <ModalLayerRoot>
+        <View testID="bottom-tabs">
+          <OffersScreen componentId="offers" />
+        </View>
+      </ModalLayerRoot>,
+    );
+    const layer = await screen.findByTestId('recommendationDeckLayer');
+    expect(screen.getByTestId('modal-layers')).toContainElement(layer);
+    expect(screen.getByTestId('bottom-tabs')).not.toContainElement(layer);
+    await screen.findByText('Découvrez les offres', { exact: false });
+
+    await act(() => Navigation.push('offers', { component: { id: 'offer-page', name: 'test.Page' } }));
+    expect(layer).toHaveStyle({ display: 'none' });
+    await act(() => Navigation.pop('offer-page'));
+    expect(screen.getByTestId('recommendationDeckLayer')).toBe(layer);
+    expect(layer).not.toHaveStyle({ display: 'none' });
+    expect(screen.getByText('Découvrez les offres', { exact: false })).toBeVisible();
+  });
 });
 
 describe('tabs and search', () => {

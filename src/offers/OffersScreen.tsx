@@ -6,6 +6,7 @@ import {
   Image,
   LayoutAnimation,
   Platform,
+  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -15,10 +16,10 @@ import { KovaltApiClient } from '../core/api';
 import { OfferQueryKeys } from '../core/cache';
 import type { Category } from '../core/model';
 import { BatchFacade } from '../core/push';
-import { ScreenKeys } from '../navigation';
+import { NavigationUtils, ScreenKeys, useIsScreenShown } from '../navigation';
 import { NATIVE_ANIMATION_DRIVER } from '../platform/animation';
 import { Haptics } from '../platform/haptics';
-import { ModalContainer } from '../platform/modal';
+import { ModalContainer, WindowOverlay } from '../platform/modal';
 import { Images } from '../ui/Images';
 import { MyText } from '../ui/MyText';
 import { NavbarScreenLayout } from '../ui/NavbarScreenLayout';
@@ -68,6 +69,7 @@ export function OffersScreen({ componentId }: OffersScreenProps) {
   const [deckShown, setDeckShown] = useState(false);
   const [deckOpacity] = useState(() => new Animated.Value(0));
   const [forYouMode, setForYouMode] = useState<ForYouMode>('recommended');
+  const screenShown = useIsScreenShown(componentId);
 
   useEffect(() => {
     void redirectIfNeeded();
@@ -149,7 +151,7 @@ export function OffersScreen({ componentId }: OffersScreenProps) {
   return (
     <View style={styles.screen} testID="offersScreen">
       <NavbarScreenLayout
-        displaySecondaryLogo
+        secondaryLogoAction={NavigationUtils.switchToOffersTab}
         noShadow
         leftIcon={Images.magnifierIcon}
         leftAction={openFilters}
@@ -203,7 +205,10 @@ export function OffersScreen({ componentId }: OffersScreenProps) {
       </ModalContainer>
 
       {deckShown && (
-        <View style={styles.deckLayer} testID="recommendationDeckLayer">
+        // Over the whole window, the bottom tabs included; it stays open, out of sight, under a page that
+        // covers the screen (an offer chosen in it), and shows again when the screen does.
+        <WindowOverlay hidden={!screenShown} testID="recommendationDeckLayer">
+          {screenShown ? <StatusBar barStyle="light-content" /> : null}
           <Animated.View style={[styles.deckBackdrop, { opacity: deckOpacity }]} />
           <Animated.View style={[styles.deckContent, { opacity: deckOpacity }]}>
             <TouchableOpacity onPress={closeDeck} style={styles.deckClose} testID="recommendationDeckClose">
@@ -216,7 +221,7 @@ export function OffersScreen({ componentId }: OffersScreenProps) {
               }
             />
           </Animated.View>
-        </View>
+        </WindowOverlay>
       )}
     </View>
   );
@@ -238,7 +243,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLORS.neutralBackground },
   filtersModal: { margin: 0 },
   filters: { flex: 1 },
-  deckLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   deckBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.75)' },
   deckContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   deckClose: { alignSelf: 'flex-end', padding: 16, marginRight: 8 },

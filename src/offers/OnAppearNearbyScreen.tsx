@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import {
   Events,
   NavigationUtils,
@@ -8,7 +8,11 @@ import {
   type LinkParams,
 } from '../navigation';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { NearbyScreen } from './NearbyScreen';
+
+// The map and its library are loaded with the tab's first showing.
+const NearbyScreen = lazy(() =>
+  import('./NearbyScreen').then(({ NearbyScreen }) => ({ default: NearbyScreen })),
+);
 
 export interface OnAppearNearbyScreenProps {
   componentId: string;
@@ -33,5 +37,9 @@ export function OnAppearNearbyScreen({ componentId }: OnAppearNearbyScreenProps)
   useOnLinkOpened(Events.Nearby, onNearbyLink);
 
   if (!shown) return <LoadingOverlay />;
-  return <NearbyScreen componentId={componentId} initialCityId={initialCityId} />;
+  return (
+    <Suspense fallback={<LoadingOverlay />}>
+      <NearbyScreen componentId={componentId} initialCityId={initialCityId} />
+    </Suspense>
+  );
 }

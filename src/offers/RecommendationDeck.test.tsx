@@ -1,8 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KovaltAnalytics } from '../core/analytics';
 import { KovaltApiClient } from '../core/api';
 import type { UserDetails } from '../core/model';
+import { NO_CONNECTION_TEXT } from '../ui/noConnectionText';
 import { RecommendationDeck } from './RecommendationDeck';
 import { rawShortBrand, renderWithClient, testOffer } from './testOffers';
 
@@ -75,6 +77,19 @@ describe('RecommendationDeck', () => {
     expect(screen.getByText('Bonjour ', { normalizer: (text) => text })).toBeTruthy();
   });
 
+  it('takes details read as nothing for a failure: no greeting, no card, a retry that reads them again', async () => {
+    const calls = stubBackEnd(offers(3));
+    calls.user.mockResolvedValue(null as never);
+    await deck();
+    expect(screen.getByTestId('deck-error')).toBeTruthy();
+    expect(screen.queryByText(/^Bonjour/)).toBeNull();
+    expect(screen.queryByTestId('deck-card-0')).toBeNull();
+    calls.user.mockResolvedValue({ firstName: 'Camille' } as UserDetails);
+    fireEvent.click(screen.getByText('Réessayer'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    expect(screen.getByText('Bonjour Camille,')).toBeTruthy();
+  });
+
   it.each([
     ['liking', 'like'],
     ['disliking', 'dislike'],
@@ -140,6 +155,21 @@ describe('RecommendationDeck', () => {
     await deck();
     swipe(-step * Math.sign(steps), Math.abs(steps));
     expect(passed(0)).toBe(away);
+  });
+
+  it('says that it waits for the network, and deals its cards once the network is back', async () => {
+    stubBackEnd(offers(3));
+    onlineManager.setOnline(false);
+    try {
+      await deck();
+      expect(screen.getByTestId('deck-loading')).toHaveTextContent(NO_CONNECTION_TEXT);
+      act(() => onlineManager.setOnline(true));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+      expect(screen.getByTestId('deck-card-0')).toBeInTheDocument();
+      expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('finishes at once, once, on an empty list', async () => {

@@ -15,6 +15,7 @@ import { Haptics } from '../platform/haptics';
 import { loginToKeycloak } from '../core/auth';
 import { MyButton, MyButtonType } from '../ui/MyButton';
 import { MyText } from '../ui/MyText';
+import { NoConnectionNotice } from '../ui/NoConnectionNotice';
 import { Spinner } from '../ui/Spinner';
 import { COLORS } from '../ui/theme';
 import { isRefusedSession } from './ErrorLoadingOffers';
@@ -116,7 +117,10 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
     onSelectOffer(offer);
   };
 
-  const loaded = recommended.isSuccess && user.isSuccess;
+  // Details read as nothing are no details: the deck does not open on "Bonjour " alone. Once it has
+  // opened, details lost meanwhile (a sign-out elsewhere) leave it shown; a like then ends it.
+  const [opened, setOpened] = useState(false);
+  const loaded = recommended.isSuccess && user.isSuccess && (user.data != null || opened);
   const empty = recommended.isSuccess && recommended.data.length === 0;
 
   useEffect(() => {
@@ -125,6 +129,7 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
 
   useEffect(() => {
     if (!loaded) return;
+    setOpened(true);
     offers.forEach((_offer, at) =>
       Animated.timing(entrances[at]!, {
         toValue: 1,
@@ -136,7 +141,15 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
     );
   }, [loaded, offers, entrances]);
 
-  if (recommended.isPending || user.isPending) return <Spinner testID="deck-loading" />;
+  if (recommended.isPending || user.isPending) {
+    return recommended.isPaused || user.isPaused ? (
+      <View style={styles.failure} testID="deck-loading">
+        <NoConnectionNotice />
+      </View>
+    ) : (
+      <Spinner testID="deck-loading" />
+    );
+  }
   if (!loaded) {
     const error = recommended.error ?? user.error;
     return (
@@ -144,7 +157,7 @@ export function RecommendationDeck({ onFinish, onSelectOffer }: RecommendationDe
         sessionRefused={isRefusedSession(error)}
         onRetry={() => {
           if (recommended.isError) void recommended.refetch();
-          if (user.isError) void user.refetch();
+          if (user.isError || user.data == null) void user.refetch();
         }}
       />
     );

@@ -53,7 +53,9 @@ export function ShopOrLink({ offer, selectedCity, selectedShop, showCityName = t
     return (
       <View style={styles.line} testID="shop-or-link-distance">
         <Image source={Images.pin} style={styles.icon} resizeMode="contain" />
-        <MyText numberOfLines={1} style={styles.text}>{`${cityName}${distance}`}</MyText>
+        <MyText numberOfLines={1} style={[styles.text, styles.shrinks]}>
+          {`${cityName}${distance}`}
+        </MyText>
       </View>
     );
   }
@@ -61,7 +63,7 @@ export function ShopOrLink({ offer, selectedCity, selectedShop, showCityName = t
     return (
       <View style={styles.line} testID="shop-or-link-domain">
         <Image source={Images.www} style={styles.icon} resizeMode="contain" />
-        <StartEllipsisText text={domain} style={[styles.text, styles.domain]} />
+        <StartEllipsisText text={domain} style={[styles.text, styles.shrinks]} />
       </View>
     );
   }
@@ -72,5 +74,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2, opacity: 0.6 },
   icon: { width: 12, height: 12, marginRight: 4 },
   text: { ...FONTS.regularStyles, fontSize: 12, lineHeight: 15, color: COLORS.primaryTextColor },
-  domain: { flexShrink: 1 },
+  // A line too long for its column is cut by its ellipsis inside it, not run into the next column.
+  shrinks: { flexShrink: 1 },
 });

@@ -17,7 +17,7 @@ import { CrossPlatformTouchable } from '../ui/CrossPlatformTouchable';
 import { Images } from '../ui/Images';
 import { MyText } from '../ui/MyText';
 import { testIdProps } from '../ui/testIdProps';
-import { COLORS, FONTS } from '../ui/theme';
+import { COLORS, FONTS, STATUS_BAR_INSET } from '../ui/theme';
 
 /** One entry of the drawer. */
 export interface DrawerMenuEntry {
@@ -112,8 +112,11 @@ export function DrawerMenu({ screens }: DrawerMenuProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: 'white' },
+  // 190 high, and more when a long e-mail wraps: the logo stays below the status bar, which the drawer
+  // draws under.
   header: {
-    height: 190,
+    minHeight: 190,
+    paddingTop: STATUS_BAR_INSET,
     backgroundColor: COLORS.brand,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
@@ -123,7 +126,8 @@ const styles = StyleSheet.create({
   logoBox: { width: 100, height: 60, justifyContent: 'center' },
   logo: { width: 100, height: 60 },
   headerText: { color: 'white' },
-  email: { ...FONTS.semiboldStyles, color: 'white', fontSize: 18 },
+  // As wide as the header, so that a long e-mail wraps inside it, between any two letters if need be.
+  email: { ...FONTS.semiboldStyles, color: 'white', fontSize: 18, alignSelf: 'stretch' },
   entries: { flex: 1 },
   entriesContent: { flexGrow: 1 },
   row: {

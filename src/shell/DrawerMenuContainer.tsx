@@ -9,6 +9,7 @@ import { DrawerMenu, type DrawerMenuEntry } from './DrawerMenu';
 import { Events, ScreenKeys, useOnLinkOpened } from '../navigation';
 import { NavigationUtils } from '../navigation/sessionNavigation';
 import { useLaunchCount } from '../core/storage/useLaunchCount';
+import type { Options } from '../platform/navigation';
 
 function openPreferencesQuestionnaire() {
   KovaltAnalytics.trackScreenView(SCREEN_NAME.USER_PREFERENCES, 'account');
@@ -127,3 +128,6 @@ export function DrawerMenuContainer() {
 
   return <DrawerMenu screens={DRAWER_MENU_ENTRIES} />;
 }
+
+// Its header on the brand colour runs under the status bar: light, while the drawer is open.
+DrawerMenuContainer.options = { statusBar: { style: 'light' } } satisfies Options;

@@ -12,7 +12,7 @@ function LockedScreen() {
   return (
     <>
       <Text testID="bank-data">Comptes</Text>
-      {lock.locked ? <DeviceOwnerLockLayer {...lock} /> : null}
+      {lock.locked ? <DeviceOwnerLockLayer {...lock} secondaryLogoAction={() => {}} /> : null}
     </>
   );
 }

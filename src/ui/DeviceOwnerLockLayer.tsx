@@ -9,6 +9,8 @@ interface DeviceOwnerLockLayerProps {
   deviceOwnerAuthenticationMethodAvailable: boolean;
   deviceOwnerAuthenticationMethodName: string;
   unlockWithBiometrics: () => void;
+  /** What the frame's secondary logo does, as on the screen beneath. */
+  secondaryLogoAction: () => void;
 }
 
 /**
@@ -19,10 +21,11 @@ export function DeviceOwnerLockLayer({
   deviceOwnerAuthenticationMethodAvailable: available,
   deviceOwnerAuthenticationMethodName: methodName,
   unlockWithBiometrics,
+  secondaryLogoAction,
 }: DeviceOwnerLockLayerProps) {
   return (
     <View style={styles.layer} testID="device-owner-lock">
-      <NavbarScreenLayout title="Mes comptes" displaySecondaryLogo>
+      <NavbarScreenLayout title="Mes comptes" secondaryLogoAction={secondaryLogoAction}>
         <View style={styles.content}>
           <MyText style={styles.emoji} adjustsFontSizeToFit={false}>
             🔐

@@ -29,7 +29,7 @@ describe('ErrorBoundary', () => {
     ['its message', new Error('offer is undefined'), 'Erreur: offer is undefined'],
     ['an empty message', new Error(''), 'Erreur: No message'],
     ['no message at all', 'boom', 'Erreur: No message'],
-  ])('replaces a screen that fails to draw, with %s', (_case, failure, detail) => {
+  ])('replaces a screen that fails to draw, with %s', async (_case, failure, detail) => {
     render(
       <>
         <ErrorBoundary>
@@ -38,7 +38,7 @@ describe('ErrorBoundary', () => {
         <Text>Le reste</Text>
       </>,
     );
-    expect(screen.getByText('🤭')).toBeInTheDocument();
+    expect(await screen.findByText('🤭')).toBeInTheDocument();
     expect(screen.getByText('Oops !')).toBeInTheDocument();
     expect(screen.getByText(APOLOGY)).toBeInTheDocument();
     expect(screen.getByText(detail)).toBeInTheDocument();
@@ -46,7 +46,7 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('stays on its apology page once a later drawing fails', () => {
+  it('stays on its apology page once a later drawing fails', async () => {
     function Screen() {
       const [broken, setBroken] = useState(false);
       if (broken) throw new Error('state broke');
@@ -58,7 +58,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     fireEvent.click(screen.getByText('Casser'));
-    expect(screen.getByText('Erreur: state broke')).toBeInTheDocument();
+    expect(await screen.findByText('Erreur: state broke')).toBeInTheDocument();
     expect(screen.queryByText('Casser')).toBeNull();
   });
 });

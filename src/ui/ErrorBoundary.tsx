@@ -1,5 +1,9 @@
-import { Component, type ReactNode } from 'react';
-import { ErrorMessage } from './ErrorMessage';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+
+// The apology page's widgets come with the screens that use them: the loading root draws without them.
+const ErrorMessage = lazy(() =>
+  import('./ErrorMessage').then(({ ErrorMessage }) => ({ default: ErrorMessage })),
+);
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -32,6 +36,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render() {
     if (!this.state.hasError) return this.props.children;
-    return <ErrorMessage message={APOLOGY} secondaryMessage={messageOf(this.state.error)} />;
+    return (
+      <Suspense fallback={null}>
+        <ErrorMessage message={APOLOGY} secondaryMessage={messageOf(this.state.error)} />
+      </Suspense>
+    );
   }
 }

@@ -11,10 +11,11 @@ async function drawBar(os: 'ios' | 'android', props: { compactMode?: boolean; no
 }
 
 describe('FakeNavbar', () => {
-  // The Android bar keeps the 20 points of the translucent status bar above its 64; the iOS one holds
-  // the status bar in its height. A compact bar sits under another one.
+  // The app draws under the status bar: the Android bar keeps the 20 points of the translucent status bar
+  // above its 64; the iOS one holds 40 of it in its 100 and grows by the 7 that the iPhone's 47 need more,
+  // so that its content keeps its 60 below the clock. A compact bar sits under another one.
   it.each([
-    ['ios', {}, '100px', '0px', '1px', '#E3E3E3'],
+    ['ios', {}, '107px', '47px', '1px', '#E3E3E3'],
     ['ios', { compactMode: true, noShadow: true }, '54px', '0px', '1px', '#E8EBEE'],
     ['android', {}, '84px', '20px', '0px', undefined],
     ['android', { compactMode: true }, '54px', '0px', '0px', undefined],

@@ -1,12 +1,25 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { ELEVATIONS, FAKENAVBAR_HEIGHT, SHADOWS, STATUSBAR_HEIGHT, ZINDEXES } from './theme';
+import {
+  ELEVATIONS,
+  FAKENAVBAR_HEIGHT,
+  HEADER_STATUS_ROOM,
+  SHADOWS,
+  STATUS_BAR_INSET,
+  ZINDEXES,
+} from './theme';
+
+/** The height of a compact bar, which sits under another bar, away from the status bar. */
+const COMPACT_HEIGHT = 54;
+/** The line along the bar's bottom edge: iOS only. */
+const HAIRLINE = Platform.OS === 'ios' ? 1 : 0;
 
 /**
- * Room kept above the bar's content for the status bar. The iOS bar's height already holds it; on Android
- * the app draws under a translucent status bar, so a bar at the top of a screen grows by its height.
+ * The height of the content area of a bar at the top of a screen, below the device's status bar: what its
+ * title and buttons share. A header button keeps its touch area inside it, since taps on the status bar
+ * go to the system.
  */
-const STATUS_BAR_ROOM = Platform.OS === 'android' ? STATUSBAR_HEIGHT : 0;
+export const HEADER_CONTENT_HEIGHT = FAKENAVBAR_HEIGHT + HEADER_STATUS_ROOM - STATUS_BAR_INSET - HAIRLINE;
 
 interface FakeNavbarProps {
   /** The compact bar of a nested navigation. */
@@ -27,11 +40,10 @@ export function FakeNavbar({ compactMode = false, noShadow = false, children }: 
       style={[
         styles.bar,
         compactMode
-          ? { height: 54 }
-          : { height: FAKENAVBAR_HEIGHT + STATUS_BAR_ROOM, paddingTop: STATUS_BAR_ROOM },
-        // A hairline along the bottom edge on iOS only.
+          ? { height: COMPACT_HEIGHT }
+          : { height: FAKENAVBAR_HEIGHT + HEADER_STATUS_ROOM, paddingTop: STATUS_BAR_INSET },
         {
-          borderBottomWidth: Platform.OS === 'ios' ? 1 : 0,
+          borderBottomWidth: HAIRLINE,
           borderBottomColor: noShadow ? '#E8EBEE' : '#E3E3E3',
         },
         noShadow && styles.noShadow,

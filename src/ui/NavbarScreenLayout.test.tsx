@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { vi } from 'vitest';
-import { Navigation } from '../platform/navigation';
-import { MAIN_TABS_ID, TabIndexes } from '../navigation';
+import { useBuild } from '../test/buildConfiguration';
 import { Images } from './Images';
 import { NavbarScreenLayout } from './NavbarScreenLayout';
 import { COLORS } from './theme';
@@ -73,9 +72,9 @@ describe('NavbarScreenLayout', () => {
     expect(pictureIn('navbar-right-button')).toBe(uriOf(Images.settingsIcon));
   });
 
-  it('with the secondary logo: title at the left, right button 64 in, logo in the corner going to the offers tab', () => {
-    const mergeOptions = vi.spyOn(Navigation, 'mergeOptions').mockImplementation(() => {});
-    render(<NavbarScreenLayout title="Mes comptes" closeButton displaySecondaryLogo />);
+  it('with the secondary logo: title at the left, right button 64 in, logo in the corner running its action', () => {
+    const secondaryLogoAction = vi.fn();
+    render(<NavbarScreenLayout title="Mes comptes" closeButton secondaryLogoAction={secondaryLogoAction} />);
     expect(screen.getByTestId('navbar-title')).toHaveStyle({
       justifyContent: 'flex-start',
       marginLeft: '10px',
@@ -85,8 +84,64 @@ describe('NavbarScreenLayout', () => {
     expect(logo).toHaveStyle({ right: '1px', bottom: '-3px' });
     expect(pictureIn('navbar-secondary-logo')).toBe(uriOf(Images.secondaryLogo));
     fireEvent.click(logo);
-    expect(mergeOptions).toHaveBeenCalledWith(MAIN_TABS_ID, {
-      bottomTabs: { currentTabIndex: TabIndexes.OFFERS },
+    expect(secondaryLogoAction).toHaveBeenCalledOnce();
+  });
+
+  it('starts a left-aligned title after the left button', () => {
+    render(
+      <NavbarScreenLayout
+        title="Kit graphique"
+        leftIcon={Images.goBackIcon}
+        secondaryLogoAction={() => {}}
+      />,
+    );
+    // 1 from the edge, 15 of touch area, the 24 of the picture, 8 more.
+    expect(screen.getByTestId('navbar-title')).toHaveStyle({
+      justifyContent: 'flex-start',
+      marginLeft: '48px',
     });
+  });
+});
+
+describe('the header buttons and the status bar', () => {
+  afterEach(() => useBuild());
+
+  const px = (value: string) => Number.parseFloat(value || '0');
+  /** How far above the bar's bottom edge a button's touch area reaches. */
+  const reach = (testID: string) => {
+    const button = screen.getByTestId(testID);
+    const style = getComputedStyle(button);
+    const picture = button.querySelector('img')!.parentElement!;
+    return (
+      px(style.bottom) + px(style.paddingBottom) + px(getComputedStyle(picture).height) + px(style.paddingTop)
+    );
+  };
+
+  // The screens draw under the status bar, whose taps go to the system: the buttons' touch areas stop at
+  // its edge, whatever their pictures, on both platforms. The bar itself clears the status bar.
+  it.each([
+    ['ios', 107, 47],
+    ['android', 84, 20],
+  ] as const)('keep their touch areas below the status bar on %s', async (os, barHeight, statusBar) => {
+    useBuild('default', {}, os);
+    const { NavbarScreenLayout: Layout } = await import('./NavbarScreenLayout');
+    const { Images: images } = await import('./Images');
+    render(
+      <Layout title="Offres" leftIcon={images.magnifierIcon} closeButton secondaryLogoAction={() => {}} />,
+    );
+    const bar = screen.getByTestId('fake-navbar');
+    expect(bar).toHaveStyle({ height: `${barHeight}px`, paddingTop: `${statusBar}px` });
+    // The line along the iOS bar's bottom edge is below the buttons' bottom offsets.
+    const room = barHeight - statusBar - px(getComputedStyle(bar).borderBottomWidth);
+    for (const button of ['navbar-left-button', 'navbar-right-button', 'navbar-secondary-logo'])
+      expect(reach(button), button).toBeLessThanOrEqual(room);
+    // Below, the touch area keeps its 15 points.
+    expect(screen.getByTestId('navbar-secondary-logo')).toHaveStyle({ paddingBottom: '15px' });
+    cleanup();
+  });
+
+  it('keep their whole touch area in a compact bar, away from the status bar', () => {
+    render(<NavbarScreenLayout title="Offres" leftIcon={Images.magnifierIcon} nestedNavigationBar />);
+    expect(screen.getByTestId('navbar-left-button')).toHaveStyle({ paddingTop: '15px' });
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { currentDeviceProfile } from '../platform/device/deviceProfile';
+import { navigationHost } from '../platform/navigation';
+import { statusBarHost } from '../platform/statusBar';
 import { hostPanelSections } from './deviceControls';
 import { SystemDialogs } from './SystemDialogs';
 import { SystemToasts } from './SystemToasts';
@@ -18,9 +20,33 @@ export interface DeviceHostProps {
   systemBar?: React.ReactNode;
 }
 
-function StatusBar({ os }: { os: 'ios' | 'android' }) {
+function subscribeToStatusBarStyle(listener: () => void) {
+  const fromScreens = navigationHost.subscribe(listener);
+  const fromStatusBars = statusBarHost.subscribe(listener);
+  return () => {
+    fromScreens();
+    fromStatusBars();
+  };
+}
+
+/**
+ * How the status bar draws its clock and icons: as a mounted `StatusBar` asks, else as the screen in
+ * front says in its options, else dark (on the white screens the app mostly shows).
+ */
+export function statusBarStyle(): 'light' | 'dark' {
+  return statusBarHost.requestedStyle() ?? navigationHost.statusBarStyle() ?? 'dark';
+}
+
+function StatusBar({ os, height }: { os: 'ios' | 'android'; height: number }) {
+  const style = useSyncExternalStore(subscribeToStatusBarStyle, statusBarStyle);
   return (
-    <div className={`phone__status phone__status--${os}`} aria-hidden>
+    <div
+      className={`phone__status phone__status--${os} phone__status--${style}`}
+      style={{ height }}
+      data-testid="phone-status-bar"
+      data-style={style}
+      aria-hidden
+    >
       <span>9:41</span>
       <span>{os === 'ios' ? '●●●● 100 %' : '▾ ▮ 100 %'}</span>
     </div>
@@ -31,6 +57,9 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
   const profile = currentDeviceProfile();
   const screenRef = useRef<HTMLDivElement>(null);
   const [panelOpen, setPanelOpen] = useState(false);
+  // The panel's sections are drawn once it is first opened (and kept): the phone starts without them.
+  const [panelDrawn, setPanelDrawn] = useState(false);
+  if (panelOpen && !panelDrawn) setPanelDrawn(true);
 
   useEffect(() => {
     if (screenRef.current) onScreenReady(screenRef.current);
@@ -54,7 +83,7 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
               <p>{startFailure}</p>
             </div>
           ) : null}
-          <StatusBar os={profile.os} />
+          <StatusBar os={profile.os} height={profile.statusBarHeight} />
           <SystemDialogs os={profile.os} />
           <SystemToasts os={profile.os} />
         </div>
@@ -78,7 +107,7 @@ export function DeviceHost({ onScreenReady, startFailure, systemBar }: DeviceHos
             Fermer
           </button>
         </header>
-        {hostPanelSections().map(({ title, component: Section }) => (
+        {(panelDrawn ? hostPanelSections() : []).map(({ title, component: Section }) => (
           <section key={title} className="host-panel__section">
             <h2>{title}</h2>
             <Section />

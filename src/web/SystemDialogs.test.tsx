@@ -2,9 +2,38 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Alert } from '../platform/alert/Alert';
 import { useDevice } from '../test/buildConfiguration';
+import { systemUi } from '../platform/host/systemUi';
 import { SystemDialogs } from './SystemDialogs';
+import { loadSystemDialogs, registerSystemDialog, type SystemDialogProps } from './dialogs/dialogRegistry';
+
+describe('system dialogs', () => {
+  it('draws a dialog once its code has arrived, and its answer settles the request', async () => {
+    let arrive = () => {};
+    function Question({ request }: SystemDialogProps<string, string>) {
+      return <button onClick={() => request.resolve('oui')}>{request.payload}</button>;
+    }
+    registerSystemDialog(
+      'test.question',
+      () => new Promise<typeof Question>((resolve) => (arrive = () => resolve(Question))),
+    );
+    render(<SystemDialogs os="ios" />);
+    let answer: Promise<string> | undefined;
+    await act(
+      async () =>
+        void (answer = systemUi.present<'test.question', string, string>('test.question', 'Prêt ?')),
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    await act(async () => arrive());
+    await userEvent.click(await screen.findByRole('button', { name: 'Prêt ?' }));
+    await expect(answer).resolves.toBe('oui');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
 
 describe('system alert dialogs', () => {
+  // The dialogs' code, loaded apart in the host, is here from the start.
+  beforeAll(() => loadSystemDialogs());
+
   afterEach(() => useDevice('ios'));
 
   it('shows an alert raised by the app and runs the handler of the chosen button', async () => {

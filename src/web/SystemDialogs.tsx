@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState } from 'react';
 import { systemUi, type SystemUiRequest } from '../platform/host/systemUi';
-import { systemDialogFor } from './dialogs/dialogRegistry';
+import { systemDialogFor, type DialogEntry } from './dialogs/dialogRegistry';
 import './dialogs';
 
 /** Draws the oldest pending system request over the phone's screen, as the system would. */
@@ -9,6 +9,22 @@ export function SystemDialogs({ os }: { os: 'ios' | 'android' }) {
   useEffect(() => systemUi.subscribe(setPending), []);
   const request = pending.find((item) => systemDialogFor(item.kind));
   if (!request) return null;
-  const Dialog = systemDialogFor(request.kind)!;
-  return <Dialog key={request.id} request={request as never} os={os} />;
+  return (
+    <Suspense fallback={null}>
+      <LoadedDialog key={request.id} entry={systemDialogFor(request.kind)!} request={request} os={os} />
+    </Suspense>
+  );
+}
+
+function LoadedDialog({
+  entry,
+  request,
+  os,
+}: {
+  entry: DialogEntry;
+  request: SystemUiRequest;
+  os: 'ios' | 'android';
+}) {
+  const Dialog = entry.dialog ?? use(entry.load());
+  return <Dialog request={request as never} os={os} />;
 }

@@ -2,6 +2,7 @@
 // the device host (and for its browser test). Loaded by the `showKitSample` control.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationUtils } from '../navigation';
 import { Navigation, navigationHost } from '../platform/navigation';
 import { BackgroundOverlay } from '../ui/BackgroundOverlay';
 import { BasicRadio } from '../ui/BasicRadio';
@@ -71,7 +72,12 @@ function KitSampleScreen() {
 
   return (
     <View style={styles.screen} testID="kit-sample-screen">
-      <NavbarScreenLayout title="Kit graphique" leftIcon={Images.goBackIcon} closeButton displaySecondaryLogo>
+      <NavbarScreenLayout
+        title="Kit graphique"
+        leftIcon={Images.goBackIcon}
+        closeButton
+        secondaryLogoAction={NavigationUtils.switchToOffersTab}
+      >
         <ScrollView testID="kit-sample-scroll" contentContainerStyle={styles.content}>
           <MyText testID="kit-presses">{`Appuis : ${presses}`}</MyText>
 

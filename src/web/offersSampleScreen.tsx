@@ -173,7 +173,8 @@ export function showOffersSample(): Promise<string> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.neutralBackground, paddingTop: 44 },
+  // Below the host's status bar (47 points high on iOS).
+  screen: { flex: 1, backgroundColor: COLORS.neutralBackground, paddingTop: 48 },
   tabs: {
     flexDirection: 'row',
     backgroundColor: 'white',

@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { isLargeIPhone, isSmallDevice } from '../../core/helpers';
-import { SHADOWS, ZINDEXES } from '../../ui/theme';
+import { SHADOWS, STATUS_BAR_INSET, ZINDEXES } from '../../ui/theme';
 
-/** The frame of the sign-in, sign-up and password screens: top-left button, body, bottom button bar. */
+/**
+ * The frame of the sign-in, sign-up and password screens: top-left button, body, bottom button bar. The
+ * screens draw under the status bar: the frame starts below it.
+ */
 export const signStyles = StyleSheet.create({
   outerContainer: {
     flex: 1,
+    paddingTop: STATUS_BAR_INSET,
     flexDirection: 'column',
     justifyContent: 'space-between',
     backgroundColor: 'white',

@@ -23,7 +23,7 @@ import { Input } from '../../ui/Input';
 import { NewButton, newButtonStyles } from '../../ui/NewButton';
 import { NewPasswordInput } from '../../ui/NewPasswordInput';
 import { SmallActionLink } from '../../ui/SmallActionLink';
-import { COLORS, STATUSBAR_HEIGHT } from '../../ui/theme';
+import { COLORS } from '../../ui/theme';
 import { useFadeInUpAppearAnimation } from '../../ui/useFadeInUpAppearAnimation';
 import { authenticationStyles } from '../common/authenticationStyles';
 import { HeaderSecondaryLogo } from '../common/HeaderSecondaryLogo';
@@ -96,7 +96,7 @@ export function LoginScreen({ existingEmail }: LoginScreenProps) {
   };
 
   return (
-    <View testID="loginScreen" style={[signStyles.outerContainer, styles.statusBarSpace]}>
+    <View testID="loginScreen" style={signStyles.outerContainer}>
       <CrossPlatformTouchable
         testID="loginClose"
         onPress={() => NavigationUtils.changeRoot(ROOTS.WELCOME)}
@@ -167,7 +167,6 @@ export function LoginScreen({ existingEmail }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  statusBarSpace: { paddingTop: STATUSBAR_HEIGHT },
   cross: { width: 24, height: 24, tintColor: COLORS.mediumGrey },
   centered: { alignItems: 'center' },
   links: { flexDirection: 'row', justifyContent: 'space-between', opacity: 0.7, marginTop: 16 },

@@ -52,7 +52,7 @@ export function ResetPasswordScreen({ componentId, savedEmail }: ResetPasswordSc
   return (
     <NavbarScreenLayout
       contentView={makeCustomNavigationTitleView('Mot de passe oublié')}
-      displaySecondaryLogo
+      secondaryLogoAction={NavigationUtils.switchToOffersTab}
       leftIcon={Images.bigCrossIcon}
       leftAction={close}
     >

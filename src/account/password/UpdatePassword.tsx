@@ -16,7 +16,7 @@ import { CrossPlatformTouchable } from '../../ui/CrossPlatformTouchable';
 import { Images } from '../../ui/Images';
 import { NewButton, newButtonStyles } from '../../ui/NewButton';
 import { NewPasswordInput } from '../../ui/NewPasswordInput';
-import { COLORS, STATUSBAR_HEIGHT } from '../../ui/theme';
+import { COLORS } from '../../ui/theme';
 import { useFadeInUpAppearAnimation } from '../../ui/useFadeInUpAppearAnimation';
 import { authenticationStyles } from '../common/authenticationStyles';
 import { HeaderSecondaryLogo } from '../common/HeaderSecondaryLogo';
@@ -68,7 +68,7 @@ export function UpdatePassword({ componentId }: { componentId: string }) {
   };
 
   return (
-    <View testID="updatePasswordScreen" style={[signStyles.outerContainer, styles.safeArea]}>
+    <View testID="updatePasswordScreen" style={signStyles.outerContainer}>
       <CrossPlatformTouchable testID="updatePasswordClose" onPress={close} style={signStyles.navBarIcon}>
         <Image source={Images.bigCrossIcon} style={styles.cross} />
       </CrossPlatformTouchable>
@@ -125,7 +125,6 @@ export function UpdatePassword({ componentId }: { componentId: string }) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { paddingTop: STATUSBAR_HEIGHT },
   cross: { width: 24, height: 24, tintColor: COLORS.mediumGrey },
   centered: { alignItems: 'center' },
 });

@@ -18,6 +18,8 @@ interface Options {
   launchCount?: number;
   cityId?: string | null;
   saveFailures?: number;
+  /** The device has no network as the questionnaire opens. */
+  offline?: boolean;
 }
 
 async function showQuestionnaire({
@@ -28,6 +30,7 @@ async function showQuestionnaire({
   launchCount = 3,
   cityId = 'city-lyon',
   saveFailures = 0,
+  offline = false,
 }: Options = {}) {
   switchBuild(build, {}, os);
   const { KovaltApiClient } = await import('../../core/api');
@@ -74,19 +77,22 @@ async function showQuestionnaire({
   const funnel = vi.spyOn(KovaltAnalytics, 'trackProfileFunnel').mockImplementation(() => {});
   const finish = vi.spyOn(NavigationUtils, 'finishOnboardingPreferences').mockImplementation(() => {});
   const dismissModal = vi.spyOn(NavigationUtils, 'dismissModal').mockResolvedValue();
+  const { onlineManager } = await import('@tanstack/react-query');
+  onlineManager.setOnline(!offline);
   render(
     <QueryClientProvider client={testQueryClient()}>
       <PreferencesScreen componentId="preferences-modal" mode={mode} fakeOnboarding={fakeOnboarding} />
     </QueryClientProvider>,
   );
-  await screen.findByTestId('preferencesWhoStep');
-  return { save, updateConsents, warmBrands, funnel, finish, dismissModal };
+  if (!offline) await screen.findByTestId('preferencesWhoStep');
+  return { save, updateConsents, warmBrands, funnel, finish, dismissModal, onlineManager };
 }
 
 const next = () => fireEvent.click(screen.getByText('Suivant'));
 const dots = () => screen.getAllByTestId(/^stepIndicatorDot/).length;
 
-async function answerToTheEnd() {
+/** Answers every step; `beforeSave` runs before the last "Suivant". */
+async function answerToTheEnd(beforeSave = () => {}) {
   await screen.findByText('Lyon');
   next();
   await screen.findByTestId('preferencesBrandsStep');
@@ -97,8 +103,11 @@ async function answerToTheEnd() {
   next();
   await screen.findByTestId('preferencesProjectsStep');
   fireEvent.click(screen.getByTestId('bubble-Un voyage'));
+  beforeSave();
   next();
 }
+
+afterEach(async () => (await import('@tanstack/react-query')).onlineManager.setOnline(true));
 
 describe('the preferences questionnaire', () => {
   it('asks for a city before leaving the first step', async () => {
@@ -174,6 +183,27 @@ describe('the preferences questionnaire', () => {
     await answerToTheEnd();
     await waitFor(() => expect(dismissModal).toHaveBeenCalledTimes(2));
     expect(finish).not.toHaveBeenCalled();
+  });
+
+  it('opened without a network, says that it waits and can be closed; its first step comes with the network', async () => {
+    const { dismissModal, onlineManager } = await showQuestionnaire({ mode: 'standalone', offline: true });
+    const { NO_CONNECTION_TEXT } = await import('../../ui/noConnectionText');
+    expect(await screen.findByTestId('preferencesLoading')).toHaveTextContent(NO_CONNECTION_TEXT);
+    fireEvent.click(screen.getByTestId('navbar-left-button'));
+    expect(dismissModal).toHaveBeenCalledWith('preferences-modal');
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('preferencesWhoStep')).toBeInTheDocument();
+  });
+
+  it('a save without a network says that it waits, and goes on once the network is back', async () => {
+    const { save, finish, onlineManager } = await showQuestionnaire();
+    const { NO_CONNECTION_TEXT } = await import('../../ui/noConnectionText');
+    await answerToTheEnd(() => act(() => onlineManager.setOnline(false)));
+    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeInTheDocument();
+    expect(save).not.toHaveBeenCalled();
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(finish).toHaveBeenCalledOnce());
+    expect(save).toHaveBeenCalledOnce();
   });
 
   it('reports each step left after its delay, even once closed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { KovaltAnalytics } from '../../core/analytics';
 import { KovaltApiClient } from '../../core/api';
@@ -9,9 +9,12 @@ import { Consents, type UserDetails, type UserPreferences } from '../../core/mod
 import { useLaunchCount } from '../../core/storage/useLaunchCount';
 import { NavigationUtils } from '../../navigation/sessionNavigation';
 import { MyText } from '../../ui/MyText';
+import { NavbarScreenLayout } from '../../ui/NavbarScreenLayout';
+import { NoConnectionNotice } from '../../ui/NoConnectionNotice';
 import { SmallActionLink } from '../../ui/SmallActionLink';
 import { Spinner } from '../../ui/Spinner';
 import { PreferredBrands } from './PreferredBrands';
+import { preferencesCloseButton } from './PreferencesStepFrame';
 import {
   preferencesStepCount,
   STEP_FUNNEL,
@@ -119,6 +122,7 @@ function PreferencesFlow({ componentId, mode, fakeOnboarding = false, details }:
     componentId,
     mode,
     pendingUpdate: update.isPending,
+    updateWaitsForNetwork: update.isPaused,
     nextStep,
     skipStep: () => moveOn(step),
     stepCount: preferencesStepCount(mode, BANKING_FEATURE),
@@ -148,24 +152,51 @@ export function PreferencesScreen(props: PreferencesScreenProps) {
   }, [ready, flowDetails, details.data]);
 
   if (flowDetails) return <PreferencesFlow {...props} details={flowDetails} />;
-  if (!details.isFetchedAfterMount || details.isFetching) {
+  if (!details.isFetchedAfterMount || details.isFetching || details.isPaused) {
     return (
-      <View testID="preferencesLoading" style={styles.centered}>
+      <PreferencesWait {...props} testID="preferencesLoading">
         <Spinner />
-      </View>
+        {details.isPaused ? <NoConnectionNotice style={styles.notice} /> : null}
+      </PreferencesWait>
     );
   }
   if (!ready) {
     return (
-      <View testID="preferencesError" style={styles.centered}>
+      <PreferencesWait {...props} testID="preferencesError">
         <MyText center>Un problème est survenu !</MyText>
         <SmallActionLink text="Réessayer" onPress={() => void details.refetch()} />
-      </View>
+      </PreferencesWait>
     );
   }
   return null;
 }
 
+/** The questionnaire before its answers are read, with its close button when it has one. */
+function PreferencesWait({
+  componentId,
+  mode,
+  testID,
+  children,
+}: PreferencesScreenProps & { testID: string; children: ReactNode }) {
+  return (
+    <NavbarScreenLayout
+      secondaryLogoAction={NavigationUtils.switchToOffersTab}
+      {...preferencesCloseButton(mode, componentId)}
+    >
+      <View testID={testID} style={styles.centered}>
+        {children}
+      </View>
+    </NavbarScreenLayout>
+  );
+}
+
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    padding: 24,
+  },
+  notice: { marginTop: 16 },
 });

@@ -4,6 +4,7 @@ import { NavigationUtils } from '../../navigation';
 import { Images } from '../../ui/Images';
 import { MyButton, MyButtonType } from '../../ui/MyButton';
 import { NavbarScreenLayout } from '../../ui/NavbarScreenLayout';
+import { NoConnectionNotice } from '../../ui/NoConnectionNotice';
 import { preferencesStyles } from '../../ui/preferencesStyles';
 import { SkipButton } from '../../ui/SkipButton';
 import { StepIndicator } from '../../ui/StepIndicator';
@@ -11,7 +12,7 @@ import { CLIENT_SKIPPABLE_PREFERENCES, type PreferencesStepProps } from './prefe
 
 interface PreferencesStepFrameProps extends Pick<
   PreferencesStepProps,
-  'componentId' | 'mode' | 'stepCount' | 'skipStep' | 'nextStep' | 'pendingUpdate'
+  'componentId' | 'mode' | 'stepCount' | 'skipStep' | 'nextStep' | 'pendingUpdate' | 'updateWaitsForNetwork'
 > {
   /** The step's place in the indicator, from 1. */
   position: number;
@@ -19,6 +20,13 @@ interface PreferencesStepFrameProps extends Pick<
   canGoOn?: boolean;
   testID: string;
   children: ReactNode;
+}
+
+/** The close button of the questionnaire opened on its own (a modal); the onboarding has none. */
+export function preferencesCloseButton(mode: PreferencesStepProps['mode'], componentId: string) {
+  return mode === 'standalone'
+    ? { leftIcon: Images.bigCrossIcon, leftAction: () => void NavigationUtils.dismissModal(componentId) }
+    : {};
 }
 
 /** The frame of a questionnaire step: logo and step indicator, the step's body, "Suivant" and the skip link. */
@@ -29,6 +37,7 @@ export function PreferencesStepFrame({
   skipStep,
   nextStep,
   pendingUpdate,
+  updateWaitsForNetwork,
   position,
   canGoOn = true,
   testID,
@@ -37,18 +46,13 @@ export function PreferencesStepFrame({
   return (
     <View testID={testID} style={{ flex: 1 }}>
       <NavbarScreenLayout
-        displaySecondaryLogo
+        secondaryLogoAction={NavigationUtils.switchToOffersTab}
         contentView={
           <View style={preferencesStyles.stepIndicatorContainer}>
             <StepIndicator total={stepCount} current={position} />
           </View>
         }
-        {...(mode === 'standalone'
-          ? {
-              leftIcon: Images.bigCrossIcon,
-              leftAction: () => void NavigationUtils.dismissModal(componentId),
-            }
-          : {})}
+        {...preferencesCloseButton(mode, componentId)}
       >
         <View style={{ flex: 1 }}>{children}</View>
         <View style={preferencesStyles.buttonsWrapper}>
@@ -62,6 +66,7 @@ export function PreferencesStepFrame({
               loading={pendingUpdate}
               onPress={nextStep}
             />
+            {updateWaitsForNetwork ? <NoConnectionNotice style={styles.wait} /> : null}
             {CLIENT_SKIPPABLE_PREFERENCES ? <SkipButton onPress={skipStep} /> : null}
           </View>
         </View>
@@ -72,4 +77,5 @@ export function PreferencesStepFrame({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginHorizontal: 16 },
+  wait: { fontSize: 12, lineHeight: 16, marginTop: 8, marginHorizontal: 16 },
 });

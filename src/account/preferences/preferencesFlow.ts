@@ -42,6 +42,8 @@ export interface PreferencesStepProps {
   componentId: string;
   mode: PreferencesMode;
   pendingUpdate: boolean;
+  /** The answers' save waits for the network. */
+  updateWaitsForNetwork: boolean;
   nextStep: () => void;
   skipStep: () => void;
   stepCount: number;

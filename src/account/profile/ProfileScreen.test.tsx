@@ -18,6 +18,8 @@ interface Options {
   updateFails?: boolean;
   consentsFail?: boolean;
   permission?: 'granted' | 'denied';
+  /** The device has no network as the screen opens. */
+  offline?: boolean;
 }
 
 async function showProfile({
@@ -27,6 +29,7 @@ async function showProfile({
   updateFails = false,
   consentsFail = false,
   permission = 'denied',
+  offline = false,
 }: Options = {}) {
   switchBuild(build, {}, os);
   const { KovaltApiClient } = await import('../../core/api');
@@ -53,18 +56,22 @@ async function showProfile({
   const openSettings = vi.spyOn(NotificationPermission, 'openSettings').mockResolvedValue();
   const showModal = vi.spyOn(NavigationUtils, 'showModal').mockResolvedValue();
   vi.spyOn(NavigationUtils, 'dismissModal').mockResolvedValue();
+  const { onlineManager } = await import('@tanstack/react-query');
+  onlineManager.setOnline(!offline);
   render(
     <QueryClientProvider client={testQueryClient()}>
       <ProfileScreen componentId="profile-modal" />
     </QueryClientProvider>,
   );
-  await screen.findByDisplayValue('Camille');
-  return { getUserDetails, updateUserDetails, updateConsents, openSettings, showModal };
+  if (!offline) await screen.findByDisplayValue('Camille');
+  return { getUserDetails, updateUserDetails, updateConsents, openSettings, showModal, onlineManager };
 }
 
 const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
 const checked = (testId: string) => screen.getByTestId(testId).getAttribute('aria-checked');
 const save = () => fireEvent.click(screen.getByText('Enregistrer'));
+
+afterEach(async () => (await import('@tanstack/react-query')).onlineManager.setOnline(true));
 
 describe('the profile', () => {
   it('saves the names and the consents side by side; "Non renseigné" sends no gender explicitly', async () => {
@@ -136,6 +143,36 @@ describe('the profile', () => {
       expect(field('profileLastName').value).toBe('Durant');
     },
   );
+
+  it.each([
+    [
+      'default',
+      "Pas de connexion internet. Vérifiez votre connexion : l'application reprendra dès son retour.",
+    ],
+    ['nolda', "Pas de connexion internet. Vérifie ta connexion : l'application reprendra dès son retour."],
+  ])(
+    'in the %s build, a save without a network says that it waits, and goes through once the network is back',
+    async (build, text) => {
+      const { updateConsents, onlineManager } = await showProfile({ build });
+      act(() => onlineManager.setOnline(false));
+      save();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(updateConsents).not.toHaveBeenCalled();
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(updateConsents).toHaveBeenCalledOnce());
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      expect(screen.queryByTestId('profileSaveError')).toBeNull();
+    },
+  );
+
+  it('says that its first read waits for the network, then fills the form once the network is back', async () => {
+    const { onlineManager } = await showProfile({ offline: true });
+    const { NO_CONNECTION_TEXT } = await import('../../ui/noConnectionText');
+    expect(await screen.findByTestId('profileLoading')).toHaveTextContent(NO_CONNECTION_TEXT);
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByDisplayValue('Camille')).toBeInTheDocument();
+    expect(screen.queryByTestId('profileLoading')).toBeNull();
+  });
 
   it('keeps what the user is typing when the cached details change', async () => {
     const { getUserDetails } = await showProfile();

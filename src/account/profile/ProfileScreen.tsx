@@ -13,6 +13,7 @@ import { MyButton, MyButtonType } from '../../ui/MyButton';
 import { MyText } from '../../ui/MyText';
 import { MyVerySimpleButton } from '../../ui/MyVerySimpleButton';
 import { NavbarScreenLayout } from '../../ui/NavbarScreenLayout';
+import { NoConnectionNotice } from '../../ui/NoConnectionNotice';
 import { preferencesStyles } from '../../ui/preferencesStyles';
 import { SectionLabel } from '../../ui/SectionLabel';
 import { Separator } from '../../ui/Separator';
@@ -211,6 +212,9 @@ export function ProfileScreen({ componentId }: { componentId: string }) {
             loading={details.isLoading || updateDetails.isPending || updateConsents.isPending}
             onPress={save}
           />
+          {updateDetails.isPaused || updateConsents.isPaused ? (
+            <NoConnectionNotice style={styles.saveWait} />
+          ) : null}
           {updateConsents.isError || updateDetails.isError ? (
             <MyText testID="profileSaveError" style={styles.error}>
               {SAVE_FAILED_LINE}
@@ -223,9 +227,10 @@ export function ProfileScreen({ componentId }: { componentId: string }) {
           ) : null}
         </View>
 
-        {details.isLoading ? (
+        {details.isPending ? (
           <View testID="profileLoading" style={styles.cover}>
             <SmallSpinner />
+            {details.isPaused ? <NoConnectionNotice style={styles.loadWait} /> : null}
           </View>
         ) : null}
         {details.isError && !details.data ? (
@@ -255,6 +260,8 @@ const styles = StyleSheet.create({
   notice: { marginBottom: 12 },
   bottomBar: { padding: 16, backgroundColor: 'white' },
   error: { fontSize: 12, textAlign: 'center', marginTop: 8 },
+  saveWait: { fontSize: 12, lineHeight: 16, marginTop: 8 },
+  loadWait: { marginTop: 16 },
   errorDetail: { fontSize: 12, color: COLORS.mediumGrey },
   cover: {
     position: 'absolute',
@@ -265,5 +272,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
+    padding: 24,
   },
 });

@@ -12,7 +12,7 @@ import { CrossPlatformTouchable } from '../../ui/CrossPlatformTouchable';
 import { Images } from '../../ui/Images';
 import { NewButton, newButtonStyles } from '../../ui/NewButton';
 import { testIdProps } from '../../ui/testIdProps';
-import { COLORS, STATUSBAR_HEIGHT } from '../../ui/theme';
+import { COLORS } from '../../ui/theme';
 import { authenticationStyles } from '../common/authenticationStyles';
 import { signStyles } from '../common/signStyles';
 import { SignUpDoneStep } from './SignUpDoneStep';
@@ -117,7 +117,7 @@ export function SignUpScreen() {
   };
 
   return (
-    <View testID="signUpScreen" style={[signStyles.outerContainer, styles.statusBarSpace]}>
+    <View testID="signUpScreen" style={signStyles.outerContainer}>
       <CrossPlatformTouchable
         {...testIdProps('signUpBackButton')}
         onPress={pressTopLeft}
@@ -161,8 +161,6 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The screen draws under the status bar, as the phone's frame leaves it.
-  statusBarSpace: { paddingTop: STATUSBAR_HEIGHT },
   backBox: { width: 24, height: 24 },
   backIcon: { width: 24, height: 24, tintColor: COLORS.mediumGrey },
 });

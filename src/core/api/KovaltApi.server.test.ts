@@ -10,7 +10,7 @@ import {
   loadClients,
   storage,
   runDevBackEndForEachTest,
-} from './devBackEndClients';
+} from '../../test/devBackEndClients';
 import type * as ApiModule from '.';
 
 // The second client and the error alerts against the real dev back end.

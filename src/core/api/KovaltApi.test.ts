@@ -7,10 +7,6 @@ const { session, ...identity } = await vi.hoisted(async () => (await import('./t
 
 vi.mock('../storage', () => ({ AuthService: { sharedInstance: session } }));
 vi.mock('../auth', () => ({ keycloak: identity.keycloak, refreshTokenInterceptorError: identity.repeat }));
-vi.mock('../../navigation', () => ({
-  NavigationUtils: { changeRoot: vi.fn() },
-  ROOTS: { WELCOME: 'welcome' },
-}));
 
 let handler: Handler = () => ({ status: 200, body: {} });
 const { requests } = fakeNetwork((request) => handler(request));

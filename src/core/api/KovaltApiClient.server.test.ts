@@ -12,7 +12,7 @@ import {
   loadClients,
   storage,
   runDevBackEndForEachTest,
-} from './devBackEndClients';
+} from '../../test/devBackEndClients';
 import type * as ApiModule from '.';
 
 // The main client against the real dev back end: its checks, its 401 repeat through the identity

@@ -6,6 +6,7 @@ import type * as ModelModule from '../model';
 import type * as ParamsModule from './GetOffersParams';
 import type * as ClientModule from './KovaltApiClient';
 import { OidcRefreshRefusedError } from '../../platform/oidc';
+import { onSessionEnded } from '../auth/sessionEvents';
 import { fakeNetwork, type Answer, type Handler, type SentRequest } from './testHttp';
 
 const { session, ...identity } = await vi.hoisted(async () => ({
@@ -15,7 +16,7 @@ const { session, ...identity } = await vi.hoisted(async () => ({
 const sideEffects = vi.hoisted(() => ({
   analyticsUserId: vi.fn(),
   pushUserId: vi.fn(),
-  changeRoot: vi.fn(),
+  sessionEnded: vi.fn(),
 }));
 
 vi.mock('../storage', () => ({ AuthService: { sharedInstance: session } }));
@@ -27,10 +28,7 @@ vi.mock('../auth', () => ({
 }));
 vi.mock('../analytics', () => ({ KovaltAnalytics: { setUserId: sideEffects.analyticsUserId } }));
 vi.mock('../push', () => ({ BatchFacade: { setUserId: sideEffects.pushUserId } }));
-vi.mock('../../navigation', () => ({
-  NavigationUtils: { changeRoot: sideEffects.changeRoot },
-  ROOTS: { WELCOME: 'welcome' },
-}));
+onSessionEnded(sideEffects.sessionEnded);
 
 let handler: Handler = () => ({ status: 200, body: {} });
 const network = fakeNetwork((request) => handler(request));
@@ -155,6 +153,16 @@ describe('requests', () => {
       ['application/x-www-form-urlencoded', 'currentPassword=Velmora-2026&newPassword=Nouveau-2027%21'],
     ]);
   });
+
+  it.each(['getOffer', 'getBrand'] as const)(
+    '%s hands its caller’s signal to the request',
+    async (operation) => {
+      const giveUp = new AbortController();
+      const read = client()[operation] as (id: string, signal: AbortSignal) => Promise<unknown>;
+      await read.call(client(), 'x', giveUp.signal).catch(() => undefined);
+      expect(requests.at(-1)!.config.signal).toBe(giveUp.signal);
+    },
+  );
 });
 
 describe('answers', () => {
@@ -283,6 +291,48 @@ describe('getUserDetails', () => {
     handler = () => ({ status: 200, body: { data: rawUser({ id: null }) } });
     await expect(client().getUserDetails()).rejects.toThrow();
     expect(sideEffects.analyticsUserId).not.toHaveBeenCalled();
+  });
+});
+
+describe('getUserDetails asked again while its request is under way', () => {
+  /** Holds each user-details answer until `release`; answers the rest at once. */
+  function holdUserAnswers() {
+    const held: (() => void)[] = [];
+    handler = (request) =>
+      request.method === 'GET' && request.path === '/v1/user/me'
+        ? new Promise((resolve) => held.push(() => resolve({ status: 200, body: { data: rawUser() } })))
+        : { status: 200, body: { data: rawUser() } };
+    return { release: () => held.splice(0).forEach((answer) => answer()) };
+  }
+  const userRequests = () =>
+    requests.filter(({ method, path }) => method === 'GET' && path === '/v1/user/me');
+
+  it('joins it: one request, one answer for both', async () => {
+    const { release } = holdUserAnswers();
+    const first = client().getUserDetails();
+    const second = client().getUserDetails();
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(1));
+    release();
+    expect(await second).toBe(await first);
+    expect(sideEffects.analyticsUserId).toHaveBeenCalledOnce();
+    // Once answered, the next call asks again.
+    const third = client().getUserDetails();
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(2));
+    release();
+    await third;
+  });
+
+  it.each([
+    ['after a write', () => client().updateUserDetails({ firstName: 'Camille' })],
+    ['in another session', () => void (session.accessToken = 'other-access')],
+  ])('asks afresh %s', async (_case, change) => {
+    const { release } = holdUserAnswers();
+    const first = client().getUserDetails();
+    await change();
+    const second = client().getUserDetails();
+    await vi.waitFor(() => expect(userRequests()).toHaveLength(2));
+    release();
+    await Promise.all([first, second]);
   });
 });
 
@@ -426,6 +476,6 @@ describe('the default HTTP instance', () => {
     identity.keycloak.updateToken.mockRejectedValueOnce(failure);
     expect(await sendThroughDefault()).toBe('Bearer old');
     expect(session.logOut).toHaveBeenCalledTimes(ended);
-    expect(sideEffects.changeRoot).toHaveBeenCalledTimes(ended);
+    expect(sideEffects.sessionEnded).toHaveBeenCalledTimes(ended);
   });
 });

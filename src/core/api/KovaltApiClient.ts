@@ -127,6 +127,11 @@ export class KovaltApiClient {
   }
 
   private readonly http: AxiosInstance;
+  /** Requests other than reads sent so far: a read asked for after one is asked for afresh. */
+  private writes = 0;
+  /** The user-details request under way, with the session and the count of writes it was sent after. */
+  private userDetailsUnderWay:
+    { readonly sentAfter: string; readonly answer: Promise<UserDetails> } | undefined;
 
   constructor(private readonly authService: AuthService) {
     this.http = axios.create({
@@ -138,6 +143,10 @@ export class KovaltApiClient {
       transitional: { silentJSONParsing: false },
     });
     this.http.interceptors.response.use((response) => response, refreshTokenInterceptorError);
+    this.http.interceptors.request.use((config) => {
+      if ((config.method ?? 'get').toLowerCase() !== 'get') this.writes++;
+      return config;
+    });
     installDefaultInstanceRequestStep();
   }
 
@@ -145,8 +154,14 @@ export class KovaltApiClient {
     return { Authorization: `Bearer ${this.authService.accessToken}` };
   }
 
-  private async get<S extends AnySchema>(path: string, schema: S, params?: object): Promise<InferType<S>> {
-    const { data } = await this.http.get(path, { headers: this.buildAuthHeaders(), params });
+  /** A read; `signal` lets its caller give up on it (a page left while it waited). */
+  private async get<S extends AnySchema>(
+    path: string,
+    schema: S,
+    params?: object,
+    signal?: AbortSignal,
+  ): Promise<InferType<S>> {
+    const { data } = await this.http.get(path, { headers: this.buildAuthHeaders(), params, signal });
     return checked(schema, data);
   }
 
@@ -206,8 +221,8 @@ export class KovaltApiClient {
     return (await this.get(`/v1/discount/brands/${pathSegment(brandId)}/offers`, paginatedOffersSchema)).data;
   }
 
-  async getOffer(id: Id): Promise<Offer> {
-    return (await this.get(`/v1/discount/offers/${pathSegment(id)}`, offerEnvelope)).data;
+  async getOffer(id: Id, signal?: AbortSignal): Promise<Offer> {
+    return (await this.get(`/v1/discount/offers/${pathSegment(id)}`, offerEnvelope, undefined, signal)).data;
   }
 
   /** The favourites as they come, unchecked; an answer without `offers` is an empty list. */
@@ -233,8 +248,8 @@ export class KovaltApiClient {
     );
   }
 
-  async getBrand(id: Id): Promise<Brand> {
-    return (await this.get(`/v1/discount/brands/${pathSegment(id)}`, brandEnvelope)).data;
+  async getBrand(id: Id, signal?: AbortSignal): Promise<Brand> {
+    return (await this.get(`/v1/discount/brands/${pathSegment(id)}`, brandEnvelope, undefined, signal)).data;
   }
 
   async likeBrand(brandId: Id): Promise<boolean> {
@@ -275,8 +290,26 @@ export class KovaltApiClient {
       .data;
   }
 
-  /** The signed-in user; their id also becomes the analytics and push user id. */
-  async getUserDetails(): Promise<UserDetails> {
+  /**
+   * The signed-in user; their id also becomes the analytics and push user id. A call made while the
+   * same session's request is under way, with nothing written since it left, gets that request's answer
+   * (start-up and the first screens ask for the user together).
+   */
+  getUserDetails(): Promise<UserDetails> {
+    const sentAfter = `${this.writes} ${this.authService.accessToken}`;
+    const underWay = this.userDetailsUnderWay;
+    if (underWay?.sentAfter === sentAfter) return underWay.answer;
+    const answer = this.fetchUserDetails();
+    const request = { sentAfter, answer };
+    this.userDetailsUnderWay = request;
+    const settled = () => {
+      if (this.userDetailsUnderWay === request) this.userDetailsUnderWay = undefined;
+    };
+    answer.then(settled, settled);
+    return answer;
+  }
+
+  private async fetchUserDetails(): Promise<UserDetails> {
     const user = (await this.get('/v1/user/me', userEnvelope)).data;
     KovaltAnalytics.setUserId(user.id);
     BatchFacade.setUserId(user.id);

@@ -1,5 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { onSessionEnded } from '../auth/sessionEvents';
 import { sessionRefreshStep } from './sessionRefreshStep';
 
 // An identity client whose token has `secondsLeft` of validity; a refresh gives a fresh token, or fails
@@ -38,10 +39,7 @@ vi.mock('../storage', () => ({
     },
   },
 }));
-vi.mock('../../navigation', () => ({
-  NavigationUtils: { changeRoot: (root: string) => events.order.push(`changeRoot ${root}`) },
-  ROOTS: { WELCOME: 'welcome' },
-}));
+onSessionEnded(() => void events.order.push('session ended'));
 
 const request = () =>
   ({ headers: new AxiosHeaders({ Authorization: 'Bearer stored' }) }) as InternalAxiosRequestConfig;
@@ -78,14 +76,14 @@ describe('sessionRefreshStep', () => {
 
   it.each([
     [
-      'waits for the stored session to be cleared before the welcome screen',
+      'waits for the stored session to be cleared before announcing its end',
       secondClientRule,
-      ['logOut started', 'logOut done', 'changeRoot welcome'],
+      ['logOut started', 'logOut done', 'session ended'],
     ],
     [
-      'shows the welcome screen without waiting for the clearing',
+      'announces its end without waiting for the clearing',
       repeatRule,
-      ['logOut started', 'changeRoot welcome', 'logOut done'],
+      ['logOut started', 'session ended', 'logOut done'],
     ],
   ])('on a refused refresh %s, and the request goes on', async (_case, step, order) => {
     identity.state.failRefresh = 'refused';
@@ -110,7 +108,7 @@ describe('sessionRefreshStep', () => {
   it('joins one session end when several refused requests meet it', async () => {
     identity.state.failRefresh = 'refused';
     await Promise.all([secondClientRule(request()), repeatRule(request()), secondClientRule(request())]);
-    expect(events.order).toEqual(['logOut started', 'logOut done', 'changeRoot welcome']);
+    expect(events.order).toEqual(['logOut started', 'logOut done', 'session ended']);
   });
 
   it('lets the request go on when clearing the stored session fails', async () => {
@@ -118,6 +116,6 @@ describe('sessionRefreshStep', () => {
     events.logOutDone = Promise.reject(new Error('store locked'));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(secondClientRule(request())).resolves.toBeTruthy();
-    expect(events.order).toEqual(['logOut started', 'changeRoot welcome']);
+    expect(events.order).toEqual(['logOut started', 'session ended']);
   });
 });

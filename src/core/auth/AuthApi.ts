@@ -1,5 +1,4 @@
 import axios, { type AxiosResponse } from 'axios';
-import { NavigationUtils, ROOTS } from '../../navigation';
 import {
   APP_VERSION_FULL,
   KEYCLOAK_CLIENT_SECRET,
@@ -12,6 +11,7 @@ import {
 } from '../config';
 import { pathSegment } from '../api/pathSegment';
 import { AuthService, type TokenPair } from '../storage';
+import { announceSessionEnded } from './sessionEvents';
 
 const http = axios.create({ timeout: 10000, headers: { 'X-APP-VERSION': APP_VERSION_FULL } });
 const TOKEN_ENDPOINT = `${KOVALT_BASE_AUTH_API}/token`;
@@ -54,10 +54,11 @@ let refreshInFlight: Promise<AxiosResponse> | undefined;
  */
 export class AuthApi {
   /**
-   * The full sign-out run when the back end refuses a refresh token. The shell sets it to its own
-   * (cache cleared, identity-server logout, welcome root); until then the welcome root is shown.
+   * The full sign-out run when the back end refuses a refresh token. The session navigation sets it to
+   * its own (cache cleared, identity-server logout, session cleared); until then the session's end is
+   * only announced (the app shows the welcome root).
    */
-  static logOutAndGoToWelcomeScreen: () => void = () => NavigationUtils.changeRoot(ROOTS.WELCOME);
+  static logOutAndGoToWelcomeScreen: () => void = announceSessionEnded;
 
   static async logIn({ email, password }: { email: string; password: string }): Promise<TokenPair> {
     const { data } = await http.post(TOKEN_ENDPOINT, {

@@ -7,4 +7,5 @@ export {
   reportIdentityPageFailure,
 } from './keycloakSession';
 export { refreshTokenInterceptorError } from './refreshTokenInterceptorError';
+export { onSessionEnded, onSignedIn } from './sessionEvents';
 export { AuthApi } from './AuthApi';

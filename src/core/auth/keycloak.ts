@@ -10,11 +10,12 @@ export const keycloak: OidcClient = new OpenIdConnectClient({
   clientId: KEYCLOAK_CONFIG.clientId ?? '',
 });
 
-function persistClientTokens(): void {
-  AuthService.sharedInstance
+/** Stores the client's tokens as the session; a failed write is logged, the session held in memory. */
+function persistClientTokens(): Promise<void> {
+  return AuthService.sharedInstance
     .persistNewTokens(keycloak.token, keycloak.refreshToken)
     .catch((error: unknown) => {
-      console.warn('Could not store the renewed session', error);
+      console.warn('Could not store the session', error);
     });
 }
 
@@ -27,7 +28,7 @@ export function refreshWasRefused(error: unknown): boolean {
   return error instanceof OidcRefreshRefusedError;
 }
 
-keycloak.onAuthRefreshSuccess = persistClientTokens;
+keycloak.onAuthRefreshSuccess = () => void persistClientTokens();
 keycloak.onAuthRefreshError = (error) => {
   if (refreshWasRefused(error)) void endSession();
   else console.warn('The session could not be refreshed; it is kept for the next try', error);

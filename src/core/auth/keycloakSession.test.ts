@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationUtils, ROOTS } from '../../navigation';
-import { AuthService } from '../storage';
+import { AuthService, StorageService } from '../storage';
 import { keycloak } from './keycloak';
 import {
   initKeycloakWithoutOptions,
@@ -8,6 +7,7 @@ import {
   logoutKeycloak,
   refreshAfterAppStateChange,
 } from './keycloakSession';
+import { onSessionEnded, onSignedIn } from './sessionEvents';
 import { queryClient } from '../cache/queryClient';
 import { OidcFlowCancelledError, OidcRefreshRefusedError } from '../../platform/oidc';
 import type * as Oidc from '../../platform/oidc';
@@ -30,11 +30,14 @@ vi.mock('../../platform/oidc', async (importOriginal) => ({
 
 const client = vi.mocked(keycloak);
 const order: string[] = [];
+const signedIn = vi.fn(() => void order.push('signed in'));
+const ended = vi.fn(() => void order.push('session ended'));
+onSignedIn(signedIn);
+onSessionEnded(ended);
 
 beforeEach(() => {
   vi.clearAllMocks();
   order.length = 0;
-  vi.spyOn(NavigationUtils, 'changeRoot').mockImplementation((root) => void order.push(`root ${root}`));
   vi.spyOn(AuthService.sharedInstance, 'persistNewTokens').mockImplementation(
     async (a, r) => void order.push(`persist ${a} ${r}`),
   );
@@ -67,10 +70,41 @@ describe('initKeycloakWithoutOptions', () => {
 });
 
 describe('sign-in and logout', () => {
-  it('stores the new session and shows the main root after a sign-in', async () => {
+  it('stores the new session, then announces it, after a sign-in', async () => {
     await loginToKeycloak();
-    expect(order).toEqual(['persist access-1 refresh-1', `root ${ROOTS.AFTER_LOGIN}`]);
-    expect(NavigationUtils.changeRoot).toHaveBeenCalledWith(ROOTS.AFTER_LOGIN);
+    expect(order).toEqual(['persist access-1 refresh-1', 'signed in']);
+    expect(signedIn).toHaveBeenCalledOnce();
+  });
+
+  it('announces the sign-in only once both new tokens are written, however slow the store', async () => {
+    vi.mocked(AuthService.sharedInstance.persistNewTokens).mockRestore();
+    const writes: { key: string; done: () => void }[] = [];
+    const slowWrite = (key: string) => () =>
+      new Promise<void>((resolve) => writes.push({ key, done: resolve }));
+    vi.spyOn(StorageService, 'setRefreshToken').mockImplementation(slowWrite('refresh'));
+    vi.spyOn(StorageService, 'setAccessToken').mockImplementation(slowWrite('access'));
+
+    const signingIn = loginToKeycloak();
+    await flush();
+    expect(writes.map(({ key }) => key)).toEqual(['refresh']);
+    writes[0]!.done();
+    await flush();
+    expect(writes.map(({ key }) => key)).toEqual(['refresh', 'access']);
+    expect(signedIn).not.toHaveBeenCalled();
+    writes[1]!.done();
+    await signingIn;
+    expect(signedIn).toHaveBeenCalledOnce();
+  });
+
+  it('announces the sign-in when the store refuses the tokens, the session held for this run', async () => {
+    vi.mocked(AuthService.sharedInstance.persistNewTokens).mockRestore();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = new Error('keychain locked');
+    vi.spyOn(StorageService, 'setRefreshToken').mockRejectedValue(refused);
+    await loginToKeycloak();
+    expect(signedIn).toHaveBeenCalledOnce();
+    expect(AuthService.sharedInstance.accessToken).toBe('access-1');
+    expect(warn).toHaveBeenCalledWith('Could not store the session', refused);
   });
 
   it('does nothing when the user closes the sign-in page, and logs a sign-in that cannot start', async () => {
@@ -87,17 +121,17 @@ describe('sign-in and logout', () => {
     expect(log).toHaveBeenCalledWith("The identity server's sign-in page failed", notStarted);
   });
 
-  it('empties the cache, shows the welcome root, then clears the session, after a logout; nothing when it fails', async () => {
+  it('empties the cache, announces the session’s end, then clears the session, after a logout; nothing when it fails', async () => {
     queryClient.setQueryData(['user'], { email: 'camille.durand@exemple.fr' });
-    let cachedWhenWelcomeShown: unknown = 'not shown';
-    vi.mocked(NavigationUtils.changeRoot).mockImplementationOnce((root) => {
-      cachedWhenWelcomeShown = queryClient.getQueryData(['user']);
-      order.push(`root ${root}`);
+    let cachedWhenEnded: unknown = 'not announced';
+    ended.mockImplementationOnce(() => {
+      cachedWhenEnded = queryClient.getQueryData(['user']);
+      order.push('session ended');
     });
     await logoutKeycloak();
-    expect(order).toEqual([`root ${ROOTS.WELCOME}`, 'logOut']);
-    // The welcome screen is drawn over an empty cache, so it fetches afresh.
-    expect(cachedWhenWelcomeShown).toBeUndefined();
+    expect(order).toEqual(['session ended', 'logOut']);
+    // The welcome screen, drawn as the end is announced, meets an empty cache: it fetches afresh.
+    expect(cachedWhenEnded).toBeUndefined();
 
     order.length = 0;
     queryClient.setQueryData(['user'], { email: 'camille.durand@exemple.fr' });
@@ -121,7 +155,7 @@ describe('token events', () => {
   ])('ends the session once on %s', async (_case, fire) => {
     fire();
     await flush();
-    expect(order).toEqual(['logOut', `root ${ROOTS.WELCOME}`]);
+    expect(order).toEqual(['logOut', 'session ended']);
   });
 
   it('keeps the session when a refresh fails without a refusal', async () => {
@@ -133,7 +167,7 @@ describe('token events', () => {
   });
 
   it.each([
-    ['ends the session when the refresh is refused', REFUSED, ['logOut', `root ${ROOTS.WELCOME}`]],
+    ['ends the session when the refresh is refused', REFUSED, ['logOut', 'session ended']],
     ['keeps the session when the server cannot answer', UNAVAILABLE, []],
   ])('refreshes an expired token for 20 s, with a log when it cannot: %s', async (_case, failure, ends) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);

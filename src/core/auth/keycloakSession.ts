@@ -1,10 +1,10 @@
-import { NavigationUtils, ROOTS } from '../../navigation';
 import { OidcFlowCancelledError } from '../../platform/oidc';
 import { KovaltAnalytics } from '../analytics';
 import { queryClient } from '../cache/queryClient';
 import { DEEP_LINK_KEYCLOAK } from '../config';
 import { AuthService } from '../storage';
 import { keycloak, persistClientTokens } from './keycloak';
+import { announceSessionEnded, announceSignedIn } from './sessionEvents';
 
 /**
  * Starts the identity client, resuming the stored session when both tokens are there. A failure to
@@ -35,7 +35,11 @@ export function reportIdentityPageFailure(page: 'sign-in' | 'registration' | 'lo
   console.error(`The identity server's ${page} page failed`, error);
 }
 
-/** The identity server's sign-in page; once signed in, the session is stored and the main root shown. */
+/**
+ * The identity server's sign-in page; once signed in, the session is stored and then announced (the app
+ * shows the main root): an application closed as the main root appears still has the new session at its
+ * next launch.
+ */
 export async function loginToKeycloak(): Promise<void> {
   try {
     await keycloak.login();
@@ -43,11 +47,14 @@ export async function loginToKeycloak(): Promise<void> {
     reportIdentityPageFailure('sign-in', error);
     return; // the screen stays as it was
   }
-  persistClientTokens();
-  NavigationUtils.changeRoot(ROOTS.AFTER_LOGIN);
+  await persistClientTokens();
+  announceSignedIn();
 }
 
-/** The identity server's logout page; once logged out, the welcome root and a cleared session. */
+/**
+ * The identity server's logout page; once logged out, the session's end is announced (the app shows the
+ * welcome root) and the stored session cleared.
+ */
 export async function logoutKeycloak(): Promise<void> {
   try {
     await keycloak.logout();
@@ -60,7 +67,7 @@ export async function logoutKeycloak(): Promise<void> {
   // screen view on, the usage reports no longer name the account.
   queryClient.clear();
   KovaltAnalytics.setUserId(null);
-  NavigationUtils.changeRoot(ROOTS.WELCOME);
+  announceSessionEnded();
   await AuthService.sharedInstance.logOut().catch(() => undefined);
 }
 

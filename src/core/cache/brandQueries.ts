@@ -34,7 +34,8 @@ export function useBrandSearch(text: string, options?: QueryOptions<Brand[]>) {
 export function useBrand(id: string, options?: QueryOptions<Brand>) {
   return useQuery({
     queryKey: BrandQueryKeys.single(id),
-    queryFn: () => KovaltApiClient.sharedInstance.getBrand(id),
+    // A read that the page left is given up, so that the page opened again asks afresh.
+    queryFn: ({ signal }) => KovaltApiClient.sharedInstance.getBrand(id, signal),
     staleTime: BRAND_STALE_TIME,
     ...options,
   });

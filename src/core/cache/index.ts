@@ -1,5 +1,6 @@
 export { queryClient } from './queryClient';
 export { installCacheFocusSource } from './cacheFocusSource';
+export { installCacheOnlineSource } from './cacheOnlineSource';
 export {
   BrandQueryKeys,
   CATEGORIES_QUERY_KEY,

@@ -82,7 +82,13 @@ describe('offer accessors', () => {
       ['brd-1'],
       OfferQueryKeys.listForBrand('brd-1'),
     ],
-    ['useOffer', () => useOffer('off-1'), 'getOffer', ['off-1'], OfferQueryKeys.single('off-1')],
+    [
+      'useOffer',
+      () => useOffer('off-1'),
+      'getOffer',
+      ['off-1', expect.any(AbortSignal)],
+      OfferQueryKeys.single('off-1'),
+    ],
     ['useFavorites', () => useFavorites(), 'getFavoriteOffers', [], OfferQueryKeys.favorites()],
     [
       'useShops',

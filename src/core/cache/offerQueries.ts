@@ -66,10 +66,11 @@ export function useBrandOffers(brandId: string) {
   });
 }
 
+/** One offer; a read that the page left is given up, so that the page opened again asks afresh. */
 export function useOffer(id: string) {
   return useQuery({
     queryKey: OfferQueryKeys.single(id),
-    queryFn: () => api().getOffer(id),
+    queryFn: ({ signal }) => api().getOffer(id, signal),
   });
 }
 

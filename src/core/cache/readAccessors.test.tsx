@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KovaltApiClient } from '../api';
 import { ORDERED_CATEGORIES } from '../config';
 import { useBrand, useBrandSearch, useBrands, useSuggestedBrands } from './brandQueries';
+import { useOffer } from './offerQueries';
 import { useCitiesSearch, useCity, useTopCities } from './cityQueries';
 import { CATEGORIES_QUERY_KEY } from './queryKeys';
 import { useCategories, useSettings } from './settingsQueries';
@@ -134,5 +135,28 @@ describe('failures', () => {
     vi.spyOn(api(), 'getSettings').mockRejectedValue(refused);
     const screen = renderWithCache(testQueryClient(), () => useSettings());
     await waitFor(() => expect(screen.result.current.error).toBe(refused));
+  });
+});
+
+describe('a page read that its page left', () => {
+  it.each([
+    ['useOffer', (): { isFetching: boolean } => useOffer('off-1'), 'getOffer'],
+    ['useBrand', (): { isFetching: boolean } => useBrand('brd-1'), 'getBrand'],
+  ] as const)('%s gives it up, and the page opened again asks afresh', async (_name, hook, operation) => {
+    const signals: AbortSignal[] = [];
+    vi.spyOn(api(), operation).mockImplementation(((_id: string, signal?: AbortSignal) => {
+      signals.push(signal!);
+      return new Promise(() => undefined);
+    }) as never);
+    const client = testQueryClient();
+    const first = renderWithCache(client, hook);
+    await waitFor(() => expect(signals).toHaveLength(1));
+    first.unmount();
+    expect(signals[0]!.aborted).toBe(true);
+
+    const again = renderWithCache(client, hook);
+    await waitFor(() => expect(signals).toHaveLength(2));
+    expect(again.result.current.isFetching).toBe(true);
+    again.unmount();
   });
 });

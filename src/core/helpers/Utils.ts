@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { KOVALT_BASE_ASSETS_URL, TIMEZONE } from '../config';
+import { sleep } from './sleep';
 
 type Empty = false | null | undefined | 0 | '';
 
@@ -34,7 +35,7 @@ export class Utils {
   }
 
   static sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
+    return sleep(ms);
   }
 
   /** A whole number from min to max, both included. */

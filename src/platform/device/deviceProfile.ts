@@ -12,6 +12,11 @@ export interface DeviceProfile {
   readonly height: number;
   readonly pixelRatio: number;
   readonly model: string;
+  /**
+   * How far down the window the system's status bar reaches. The application draws under it on both
+   * platforms (Android's is translucent), so this is the room to keep above anything it shows there.
+   */
+  readonly statusBarHeight: number;
 }
 
 export const DEVICE_PROFILES: Readonly<Record<DeviceOS, DeviceProfile>> = Object.freeze({
@@ -22,6 +27,7 @@ export const DEVICE_PROFILES: Readonly<Record<DeviceOS, DeviceProfile>> = Object
     height: 844,
     pixelRatio: 3,
     model: 'iPhone 14',
+    statusBarHeight: 47,
   }),
   android: Object.freeze({
     os: 'android',
@@ -30,6 +36,7 @@ export const DEVICE_PROFILES: Readonly<Record<DeviceOS, DeviceProfile>> = Object
     height: 800,
     pixelRatio: 3,
     model: 'Pixel 7',
+    statusBarHeight: 20,
   }),
 });
 

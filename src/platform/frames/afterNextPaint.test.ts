@@ -29,6 +29,17 @@ describe('afterNextPaint', () => {
     expect(ran).toEqual(['report', 'write', 'given before it was drawn', 'next frame']);
   });
 
+  it('drops a task called off before its frame, and only that one', async () => {
+    const ran: string[] = [];
+    afterNextPaint(() => ran.push('kept'));
+    const cancel = afterNextPaint(() => ran.push('called off'));
+    afterNextPaint(() => ran.push('kept too'));
+    cancel();
+    await drawnFrame();
+    cancel();
+    expect(ran).toEqual(['kept', 'kept too']);
+  });
+
   it('runs the others when one fails, and lets the failure be seen', async () => {
     const ran: string[] = [];
     const failures: unknown[] = [];

@@ -22,18 +22,24 @@ function runWaiting() {
  * Runs `task` once the frame under way has been painted, so that what a tap changed on screen is drawn
  * before work that can wait (a report, a write, a fetch for later). Tasks run in the order they were
  * given, together, in a task of their own after the frame (a timer set from the frame's animation
- * callback runs once that frame is drawn); where nothing paints, they run at once.
+ * callback runs once that frame is drawn); where nothing paints, they run at once. Returns a function
+ * that calls the task off while it still waits.
  */
-export function afterNextPaint(task: () => void): void {
+export function afterNextPaint(task: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function') {
     task();
-    return;
+    return () => undefined;
   }
+  const entry = () => task();
+  const cancel = () => {
+    const index = waiting?.indexOf(entry) ?? -1;
+    if (index >= 0) waiting?.splice(index, 1);
+  };
   if (waiting) {
-    waiting.push(task);
-    return;
+    waiting.push(entry);
+    return cancel;
   }
-  waiting = [task];
+  waiting = [entry];
   let started = false;
   const start = () => {
     if (started) return;
@@ -43,4 +49,5 @@ export function afterNextPaint(task: () => void): void {
   };
   const fallback = setTimeout(start, NO_FRAME_FALLBACK_MS);
   requestAnimationFrame(start);
+  return cancel;
 }

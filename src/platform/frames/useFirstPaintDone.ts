@@ -8,12 +8,6 @@ import { afterNextPaint } from './afterNextPaint';
  */
 export function useFirstPaintDone(): boolean {
   const [done, setDone] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    afterNextPaint(() => mounted && setDone(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setDone(true)), []);
   return done;
 }

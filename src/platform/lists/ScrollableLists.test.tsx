@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 // Imported as the application does, through our `react-native` module.
-import { FlatList, RefreshControl, ScrollView, Text } from 'react-native';
+import { Animated, FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 import { PULL_FRICTION, PULL_THRESHOLD, SCROLL_IDLE_MS, snapTarget } from './scrollGestures';
 
 const ROWS = ['Bijoux', 'Mode', 'Maison'];
@@ -207,5 +207,29 @@ describe('lists: scroll momentum', () => {
     fireEvent.wheel(node, { deltaY: 40 });
     fireEvent.scroll(node);
     expect(begin).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('animated scroll views', () => {
+  it('page with the mouse as the plain ones do: a carousel with pagingEnabled follows a drag', () => {
+    const onScroll = vi.fn();
+    render(
+      <Animated.ScrollView testID="carousel" horizontal pagingEnabled onScroll={onScroll}>
+        {ROWS.map((row) => (
+          <Text key={row}>{row}</Text>
+        ))}
+      </Animated.ScrollView>,
+    );
+    const node = scrollNode('carousel');
+    // Three pages of 390.
+    Object.defineProperty(node, 'clientWidth', { configurable: true, value: 390 });
+    Object.defineProperty(node, 'scrollWidth', { configurable: true, value: 1170 });
+    fireEvent.mouseDown(node, { button: 0, clientX: 300 });
+    fireEvent.mouseMove(window, { clientX: 200 });
+    fireEvent.mouseMove(window, { clientX: 100 });
+    expect(node.scrollLeft).toBe(200);
+    fireEvent.mouseUp(window, { clientX: 100 });
+    // Let go past half a page: it settles on the second page.
+    expect(node.scrollLeft).toBe(390);
   });
 });

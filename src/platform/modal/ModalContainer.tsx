@@ -6,12 +6,17 @@ import { NATIVE_ANIMATION_DRIVER } from '../animation';
 import { useFirstPaintDone } from '../frames';
 import { Dimensions } from '../device/Dimensions';
 import { usePanGesture, type PanGestureEvent } from '../gestures';
+import { StatusBar } from '../statusBar';
 import { SystemModal } from './SystemModal';
 
 export type ModalAnimationIn = 'fadeIn' | 'fadeInDown' | 'fadeInUp' | 'slideInUp' | 'slideInDown' | 'zoomIn';
 export type ModalAnimationOut =
   'fadeOut' | 'fadeOutDown' | 'fadeOutUp' | 'slideOutDown' | 'slideOutUp' | 'zoomOut';
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
+
+/** A backdrop this dark or darker, over the status bar too, calls for the bar's light style. */
+const DARK_BACKDROP_OPACITY = 0.5;
+const BLACKS = new Set(['black', '#000', '#000000', 'rgb(0,0,0)', 'rgb(0, 0, 0)']);
 
 /** How far the fading animations travel. */
 const FADE_TRAVEL = 100;
@@ -243,6 +248,9 @@ export function ModalContainer({
       onRequestClose={() => (onBackButtonPress ?? onBackdropPress)?.()}
       testID={testID}
     >
+      {hasBackdrop && BLACKS.has(backdropColor.toLowerCase()) && backdropOpacity >= DARK_BACKDROP_OPACITY ? (
+        <StatusBar barStyle="light-content" />
+      ) : null}
       {hasBackdrop ? (
         <Animated.View
           style={[

@@ -8,6 +8,8 @@
  *   Android's ◁ calls `onBackButtonPress`, else `onBackdropPress`.
  * - `SystemModal` (what `react-native` exports as `Modal`): `visible`, `animationType` 'none' | 'fade'
  *   | 'slide', `transparent`, `onRequestClose` (Android's ◁), `onShow`, `onDismiss`.
+ * - `WindowOverlay`: a view over the whole window, above the screens and the tabs, while it is drawn
+ *   (`hidden` keeps it alive but out of sight); it does not hear Android's ◁.
  */
 export {
   ModalContainer,
@@ -18,3 +20,4 @@ export {
 } from './ModalContainer';
 export { SystemModal, SYSTEM_MODAL_ANIMATION_MS, type SystemModalProps } from './SystemModal';
 export { ModalLayerHost, ModalLayerRoot } from './ModalLayerHost';
+export { WindowOverlay, type WindowOverlayProps } from './WindowOverlay';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -55,6 +55,9 @@ beforeEach(() => {
 afterEach(() => act(() => navigationHost.reset()));
 
 const shown = (label: string) => screen.queryByTestId(`screen-${label}`);
+/** Once the frame drawn now is painted (what is out of sight is drawn after it). */
+const afterPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('the navigation framework', () => {
   it('fires the launched event when its host is drawn', () => {
@@ -137,6 +140,9 @@ describe('the navigation framework', () => {
 
   it('keeps hidden tabs and the side panel mounted; merged options select a tab and open the menu', async () => {
     await act(() => Navigation.setRoot({ root: MAIN }));
+    // The tab in sight is drawn first, the rest once that frame is painted.
+    expect(mounts).toEqual(['offers']);
+    await afterPaint();
     expect(mounts).toEqual(expect.arrayContaining(['offers', 'wallet', 'menu']));
     expect(shown('offers')).toBeVisible();
     expect(shown('wallet')).not.toBeVisible();
@@ -158,8 +164,20 @@ describe('the navigation framework', () => {
     act(() => Navigation.mergeOptions('nowhere', { bottomTabs: { currentTabIndex: 0 } }));
   });
 
+  it('draws a tab selected before the first frame is painted at once, and keeps the one left', async () => {
+    await act(() => Navigation.setRoot({ root: MAIN }));
+    act(() => Navigation.mergeOptions('tabs', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(shown('wallet')).toBeVisible();
+    expect(shown('offers')).not.toBeVisible();
+    act(() => Navigation.mergeOptions('drawer', { sideMenu: { right: { visible: true } } }));
+    expect(shown('menu')).toBeVisible();
+    await afterPaint();
+    expect(unmounts).toEqual([]);
+  });
+
   it('redraws only the screens a change concerns: none for a tab or the side menu', async () => {
     await act(() => Navigation.setRoot({ root: MAIN }));
+    await afterPaint();
     const redrawn = async (change: () => unknown) => {
       renders.length = 0;
       await act(async () => void (await change()));
@@ -227,6 +245,7 @@ describe('the navigation framework', () => {
 
   it('answers the system back button: side menu, then modal stack, then the stack on screen', async () => {
     await act(() => Navigation.setRoot({ root: MAIN }));
+    await afterPaint();
     await act(() => Navigation.push('offers', component('details', 'details')));
     act(() => Navigation.mergeOptions('drawer', { sideMenu: { right: { visible: true } } }));
     await act(() => Navigation.showModal({ stack: { children: [component('m-home', 'mh')] } }));
@@ -241,5 +260,106 @@ describe('the navigation framework', () => {
     expect(shown('menu')).not.toBeVisible();
     expect(shown('details')).toBeNull();
     expect(shown('offers')).toBeVisible();
+  });
+
+  describe('a screen whose code arrives later', () => {
+    function Later({ label }: { componentId: string; label: string }) {
+      return <Text testID={`later-${label}`}>{label}</Text>;
+    }
+    Later.options = { topBar: { visible: true, title: { text: 'Titre propre' } } };
+
+    /** Registers "test.Later", whose code arrives when `arrive` is called (or fails with `fail`). */
+    function registerLater() {
+      let arrive = () => {};
+      let fail = (_error: Error) => {};
+      let code: Promise<typeof Later> | undefined;
+      // The drawn component and the plain one come with the same code, as one import gives both.
+      const provider = vi.fn(() => {
+        code ??= new Promise<typeof Later>((resolve, reject) => {
+          arrive = () => resolve(Later);
+          fail = (error) => {
+            code = undefined;
+            reject(error);
+          };
+        });
+        return code;
+      });
+      Navigation.registerComponent('test.Later', provider as never, provider as never);
+      return {
+        provider,
+        arrive: () => act(async () => arrive()),
+        fail: (error: Error) => act(async () => fail(error)),
+      };
+    }
+    const later = (label: string): Layout => ({
+      component: {
+        name: 'test.Later',
+        passProps: { label },
+        options: { layout: { backgroundColor: '#123456' } },
+      },
+    });
+
+    it('draws its background at once, then the screen with its own options', async () => {
+      Navigation.setDefaultOptions({ topBar: { visible: false } });
+      const { provider, arrive } = registerLater();
+      expect(provider).not.toHaveBeenCalled();
+      await act(() => Navigation.setRoot({ root: later('a') }));
+      expect(screen.getByTestId('navigation-screen-loading')).toHaveStyle({ backgroundColor: '#123456' });
+      expect(screen.queryByTestId('later-a')).toBeNull();
+      expect(screen.queryByText('Titre propre')).toBeNull();
+
+      await arrive();
+      expect(screen.getByTestId('later-a')).toBeVisible();
+      expect(screen.getByText('Titre propre')).toBeVisible();
+      expect(screen.queryByTestId('navigation-screen-loading')).toBeNull();
+      // One load, shared by every drawing of the screen.
+      await act(() => Navigation.showModal(later('b')));
+      expect(screen.getByTestId('later-b')).toBeVisible();
+      expect(provider).toHaveBeenCalledTimes(2); // the drawn component and the plain one, once each
+    });
+
+    it('loads ahead when preloaded, and a preloaded screen is drawn at once', async () => {
+      const { provider, arrive } = registerLater();
+      const preloaded = navigationHost.preload(['test.Later', 'test.Screen']);
+      expect(provider).toHaveBeenCalledTimes(2);
+      await arrive();
+      await preloaded;
+      await act(() => Navigation.setRoot({ root: later('a') }));
+      expect(screen.getByTestId('later-a')).toBeVisible();
+      expect(screen.queryByTestId('navigation-screen-loading')).toBeNull();
+      expect(provider).toHaveBeenCalledTimes(2);
+    });
+
+    it('fades a root that waits for its screens in only once their code has arrived', async () => {
+      Navigation.setDefaultOptions({ animations: { setRoot: { alpha: { from: 0, to: 1, duration: 50 } } } });
+      const { arrive } = registerLater();
+      const waiting = later('a');
+      waiting.component!.options!.animations = { setRoot: { waitForRender: true } };
+      await act(() => Navigation.setRoot({ root: waiting }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(screen.getByTestId('navigation-root')).toHaveStyle({ opacity: '0' });
+      await arrive();
+      await waitFor(() => expect(screen.getByTestId('navigation-root')).toHaveStyle({ opacity: '1' }));
+      // A root that does not wait fades in at once, its screens loading or not.
+      await act(() => Navigation.setRoot({ root: { stack: { children: [later('b')] } } }));
+      await waitFor(() => expect(screen.getByTestId('navigation-root')).toHaveStyle({ opacity: '1' }));
+      expect(screen.getByTestId('later-b')).toBeVisible();
+    });
+
+    it('says so when its code cannot be loaded, and tries again when preloaded', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { provider, arrive, fail } = registerLater();
+      await act(() => Navigation.setRoot({ root: later('a') }));
+      await fail(new Error('offline'));
+      expect(screen.getByText('"test.Later" could not be loaded')).toBeVisible();
+      expect(logged).toHaveBeenCalledWith('The screen "test.Later" could not be loaded', expect.any(Error));
+
+      const retried = navigationHost.preload(['test.Later']);
+      expect(provider).toHaveBeenCalledTimes(4);
+      await arrive();
+      await retried;
+      await act(() => Navigation.setRoot({ root: later('b') }));
+      expect(screen.getByTestId('later-b')).toBeVisible();
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   visibleStack,
   type ComponentNode,
   type LayoutNode,
+  type Provided,
   type Registration,
   type StackNode,
 } from './navigationTree';
@@ -42,7 +43,48 @@ function listenerSet<E>() {
   };
 }
 
-const registry = new Map<string, Registration>();
+interface RegistryEntry {
+  readonly componentProvider: () => Provided<ComponentType<never>>;
+  readonly concreteComponentProvider?: () => Provided<ScreenComponent>;
+  registration?: Registration;
+}
+
+const registry = new Map<string, RegistryEntry>();
+
+const isPromise = <T>(value: Provided<T>): value is Promise<T> =>
+  typeof (value as Promise<T> | undefined)?.then === 'function';
+
+/**
+ * A screen's registration, its providers asked on first use: a provider that answers a promise
+ * (a screen whose code is loaded on demand) leaves the registration loading until it settles.
+ */
+function resolveRegistration(name: string, retryFailure = false): Registration | undefined {
+  const entry = registry.get(name);
+  if (!entry) return undefined;
+  if (entry.registration && !(retryFailure && entry.registration.failure)) return entry.registration;
+  const component = entry.componentProvider();
+  const concrete = entry.concreteComponentProvider?.();
+  if (!isPromise(component) && !isPromise(concrete)) {
+    entry.registration = {
+      component: component as ComponentType<Record<string, unknown>>,
+      concrete,
+    };
+    return entry.registration;
+  }
+  const loading = Promise.all([component, concrete]).then(
+    ([drawn, plain]) => {
+      if (registry.get(name) !== entry) return;
+      entry.registration = { component: drawn as ComponentType<Record<string, unknown>>, concrete: plain };
+    },
+    (failure: unknown) => {
+      if (registry.get(name) !== entry) return;
+      console.error(`The screen "${name}" could not be loaded`, failure);
+      entry.registration = { failure };
+    },
+  );
+  entry.registration = { loading };
+  return entry.registration;
+}
 const appLaunched = listenerSet<void>();
 const didAppear = listenerSet<ComponentDidAppearEvent>();
 const didDisappear = listenerSet<ComponentDidDisappearEvent>();
@@ -141,15 +183,17 @@ function singleComponent(layout: Layout): ComponentNode {
  * answered by promises; an operation on a screen that is not shown fails.
  */
 export const Navigation = {
+  /**
+   * Registers a screen under its name. The providers are asked when the screen is first needed; one
+   * that answers a promise makes a screen whose code arrives on demand: it is drawn (its background
+   * first) once the code is there.
+   */
   registerComponent(
     name: string,
-    componentProvider: () => ComponentType<never>,
-    concreteComponentProvider?: () => ScreenComponent,
+    componentProvider: () => Provided<ComponentType<never>>,
+    concreteComponentProvider?: () => Provided<ScreenComponent>,
   ): void {
-    registry.set(name, {
-      component: componentProvider() as ComponentType<Record<string, unknown>>,
-      concrete: concreteComponentProvider?.(),
-    });
+    registry.set(name, { componentProvider, concreteComponentProvider });
   },
 
   async setRoot({ root }: LayoutRoot): Promise<string> {
@@ -253,13 +297,37 @@ export const navigationHost = {
     stateListeners.add(listener);
     return () => void stateListeners.delete(listener);
   },
-  registration: (name: string) => registry.get(name),
+  registration: resolveRegistration,
+  /** Whether a screen is registered under this name (its code is not asked for). */
+  isRegistered,
+  /**
+   * Starts loading the code of the screens registered under these names, if it has not arrived yet;
+   * settles once every one is there (or has failed to load).
+   */
+  preload(names: readonly string[]): Promise<void> {
+    return Promise.all(names.map((name) => resolveRegistration(name, true)?.loading)).then(() => undefined);
+  },
+
+  /** Options merged from the layers known before the screen's code has arrived: the defaults and the layout's. */
+  layoutOptions(node: ComponentNode): Options {
+    return mergeLayers(state.defaultOptions, node.options);
+  },
 
   /** The options that apply to a screen: defaults, then the screen's own, then the layout's. */
   componentOptions(node: ComponentNode): Options {
-    const concrete = registry.get(node.name)?.concrete?.options;
+    const concrete = resolveRegistration(node.name)?.concrete?.options;
     const own = typeof concrete === 'function' ? concrete(node.passProps) : concrete;
     return mergeLayers(state.defaultOptions, own, node.options);
+  },
+
+  /**
+   * The status bar's style of the screen in front (the top modal's, else the root's; an open side menu is in
+   * front of the screen beside it), from its options; none without a screen or a style.
+   */
+  statusBarStyle(): 'light' | 'dark' | undefined {
+    const top = state.modals[state.modals.length - 1] ?? state.root;
+    const front = top ? visibleComponents(top).at(-1) : undefined;
+    return front ? this.componentOptions(front).statusBar?.style : undefined;
   },
 
   /** The application has started (the host is drawn); a reload of the bundle starts it again. */

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, Suspense, use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  Animated,
   Easing,
   Image,
   Platform,
@@ -14,14 +13,16 @@ import {
 import {
   isRightMenuVisible,
   selectedTabIndex,
+  visibleComponents,
   type BottomTabsNode,
   type ComponentNode,
   type LayoutNode,
   type SideMenuNode,
   type StackNode,
 } from './navigationTree';
+import { useFirstPaintDone } from '../frames';
 import { Navigation, navigationHost } from './Navigation';
-import type { Interpolation, Options } from './types';
+import type { Interpolation, Options, OptionsAlphaAnimation } from './types';
 
 const EASINGS: Record<Interpolation, (value: number) => number> = {
   linear: Easing.linear,
@@ -52,7 +53,7 @@ export function NavigationHost() {
   return (
     <View style={styles.fill} testID="navigation-host">
       {root ? (
-        <RootLayer key={rootGeneration} options={defaultOptions}>
+        <RootLayer key={rootGeneration} node={root} options={defaultOptions}>
           <LayoutView node={root} />
         </RootLayer>
       ) : null}
@@ -65,22 +66,71 @@ export function NavigationHost() {
   );
 }
 
-function RootLayer({ options, children }: { options: Options; children: React.ReactNode }) {
+/**
+ * Animates the opacity of `element` as the root's alpha animation says, a frame at a time; `onEnd` is
+ * called once it is at its end value. Returns a function that stops it.
+ */
+function fadeRoot(element: HTMLElement, alpha: OptionsAlphaAnimation, onEnd: () => void): () => void {
+  const easing = EASINGS[alpha.interpolation?.type ?? 'linear'];
+  const duration = alpha.duration ?? 300;
+  let frame = 0;
+  let startedAt: number | undefined;
+  const step = (now: number) => {
+    startedAt ??= now + (alpha.startDelay ?? 0);
+    const progress = duration > 0 ? Math.min(1, Math.max(0, (now - startedAt) / duration)) : 1;
+    element.style.opacity = String(alpha.from + (alpha.to - alpha.from) * easing(progress));
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else onEnd();
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** Whether a root waits until its screens can be drawn before it animates in. */
+function waitsForRender(node: LayoutNode): boolean {
+  return [node, ...visibleComponents(node)].some((each) => each.options.animations?.setRoot?.waitForRender);
+}
+
+/**
+ * The layer of the current root, faded in when it appears (by the page's script, as the framework's
+ * JavaScript animations are); a root that waits for its screens starts once their code is there.
+ */
+function RootLayer({
+  node,
+  options,
+  children,
+}: {
+  node: LayoutNode;
+  options: Options;
+  children: React.ReactNode;
+}) {
   const alpha = options.animations?.setRoot?.alpha;
-  const opacity = useRef(new Animated.Value(alpha?.from ?? 1)).current;
+  const layer = useRef<HTMLElement | null>(null);
+  const [faded, setFaded] = useState(!alpha);
   useEffect(() => {
-    if (!alpha) return;
-    Animated.timing(opacity, {
-      toValue: alpha.to,
-      duration: alpha.duration ?? 300,
-      delay: alpha.startDelay ?? 0,
-      easing: EASINGS[alpha.interpolation?.type ?? 'linear'],
-      useNativeDriver: false,
-    }).start();
+    const element = layer.current;
+    if (!alpha || !element) return;
+    let stop = () => {};
+    let cancelled = false;
+    const start = () => {
+      if (!cancelled) stop = fadeRoot(element, alpha, () => setFaded(true));
+    };
+    if (!waitsForRender(node)) start();
+    // A screen whose code is still on its way is waited for, so that the fade shows it whole.
+    else void navigationHost.preload(visibleComponents(node).map(({ name }) => name)).then(start);
+    return () => {
+      cancelled = true;
+      stop();
+    };
     // The animation runs once, when the root appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+  const opacity = faded ? (alpha?.to ?? 1) : alpha!.from;
+  return (
+    <View ref={layer as never} testID="navigation-root" style={[styles.fill, { opacity }]}>
+      {children}
+    </View>
+  );
 }
 
 const LayoutView = memo(function LayoutView({ node }: { node: LayoutNode }) {
@@ -96,17 +146,31 @@ const LayoutView = memo(function LayoutView({ node }: { node: LayoutNode }) {
   }
 });
 
-const ScreenView = memo(function ScreenView({
-  node,
-  canGoBack,
-  stackTopBarVisible = true,
-}: {
+interface ScreenViewProps {
   node: ComponentNode;
   canGoBack: boolean;
   stackTopBarVisible?: boolean;
-}) {
-  useRevision(node);
+}
+
+/** A screen in its layout; until its code has arrived, its background alone. */
+const ScreenView = memo(function ScreenView(props: ScreenViewProps) {
+  useRevision(props.node);
+  const options = navigationHost.layoutOptions(props.node);
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+  return (
+    <Suspense
+      fallback={
+        <View testID="navigation-screen-loading" style={[styles.fill, { backgroundColor: background }]} />
+      }
+    >
+      <DrawnScreen {...props} />
+    </Suspense>
+  );
+});
+
+function DrawnScreen({ node, canGoBack, stackTopBarVisible = true }: ScreenViewProps) {
   const registration = navigationHost.registration(node.name);
+  if (registration?.loading) use(registration.loading);
   const options = navigationHost.componentOptions(node);
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
   const topBarShown = options.topBar?.visible !== false && stackTopBarVisible;
@@ -118,12 +182,12 @@ const ScreenView = memo(function ScreenView({
         {Screen ? (
           <Screen {...node.passProps} componentId={node.id} />
         ) : (
-          <Text>{`"${node.name}" is not registered`}</Text>
+          <Text>{`"${node.name}" ${registration ? 'could not be loaded' : 'is not registered'}`}</Text>
         )}
       </View>
     </View>
   );
-});
+}
 
 function TopBar({
   options,
@@ -190,13 +254,16 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   useRevision(node);
   const selected = selectedTabIndex(node);
   const tabsOptions = node.options.bottomTabs;
+  const everyTabDrawn = useFirstPaintDone();
+  const shown = useRef(new Set<number>()).current;
+  shown.add(selected);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
         {node.children.map((child, index) => (
-          // Every tab stays mounted while another is shown.
+          // Every tab stays mounted while another is shown; those out of sight from the first frame on.
           <View key={child.id} style={[StyleSheet.absoluteFill, index === selected ? null : styles.hidden]}>
-            <LayoutView node={child} />
+            {everyTabDrawn || shown.has(index) ? <LayoutView node={child} /> : null}
           </View>
         ))}
       </View>
@@ -287,6 +354,7 @@ const TabButton = memo(function TabButton({
 function SideMenuView({ node }: { node: SideMenuNode }) {
   useRevision(node);
   const open = isRightMenuVisible(node);
+  const panelDrawn = useFirstPaintDone() || open;
   const width = node.options.sideMenu?.right?.width ?? 300;
   return (
     <View style={styles.fill}>
@@ -305,7 +373,7 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
           testID="navigation-side-menu-right"
           style={[styles.rightPanel, { width }, open ? null : styles.hidden]}
         >
-          <LayoutView node={node.right} />
+          {panelDrawn ? <LayoutView node={node.right} /> : null}
         </View>
       ) : null}
     </View>

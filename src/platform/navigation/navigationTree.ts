@@ -33,11 +33,18 @@ export interface SideMenuNode {
 
 export type LayoutNode = ComponentNode | StackNode | BottomTabsNode | SideMenuNode;
 
+/** What a registration gives, at once or once the screen's code has arrived. */
+export type Provided<T> = T | Promise<T>;
+
 export interface Registration {
-  /** What is drawn. */
-  readonly component: ComponentType<Record<string, unknown>>;
+  /** What is drawn; absent until the screen's code has arrived. */
+  readonly component?: ComponentType<Record<string, unknown>>;
   /** The plain screen, whose static options apply. */
   readonly concrete?: ScreenComponent;
+  /** While the screen's code is on its way: settles once it has arrived (or failed to). */
+  readonly loading?: Promise<void>;
+  /** Why the screen's code could not be loaded (preloading it tries again). */
+  readonly failure?: unknown;
 }
 
 type Plain = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 import { InAppBrowser, type InAppBrowserApi } from '../inAppBrowser';
 import {
   OidcFlowCancelledError,
@@ -20,6 +20,15 @@ export interface OidcClientDependencies {
 /** The identity server has this long to answer each request of the client. */
 const OIDC_REQUEST_TIMEOUT_MS = 10000;
 
+type OAuthLibrary = typeof OAuth;
+let library: Promise<OAuthLibrary> | undefined;
+/** The protocol library, loaded the first time the client talks to the identity server. */
+const oauthLibrary = () =>
+  (library ??= import('oauth4webapi').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  }));
+
 /** The expiry (ms) that a JWT-shaped token carries, if it is one. */
 function jwtExpiry(token: string): number | undefined {
   try {
@@ -37,7 +46,7 @@ function jwtExpiry(token: string): number | undefined {
  * Whether the identity server refused the refresh token: an "invalid_grant" answer (400) or a 401. A
  * server error, a time-out, an answer that cannot be read or no network is no refusal.
  */
-function isRefused(error: unknown): boolean {
+function isRefused(oauth: OAuthLibrary, error: unknown): boolean {
   if (error instanceof oauth.ResponseBodyError)
     return error.status === 401 || (error.status === 400 && error.error === 'invalid_grant');
   if (error instanceof oauth.WWWAuthenticateChallengeError) return error.status === 401;
@@ -64,12 +73,12 @@ export class OpenIdConnectClient implements OidcClient {
   onAuthLogout?: () => void;
   onTokenExpired?: () => void;
 
-  private readonly client: oauth.Client;
+  private readonly client: OAuth.Client;
   private readonly browser: InAppBrowserApi;
   private readonly now: () => number;
   private readonly requestOptions: { signal: () => AbortSignal };
   private options: OidcInitOptions | undefined;
-  private server: Promise<oauth.AuthorizationServer> | undefined;
+  private server: Promise<OAuth.AuthorizationServer> | undefined;
   private expiresAt: number | undefined;
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
   private refreshing: Promise<void> | undefined;
@@ -144,14 +153,16 @@ export class OpenIdConnectClient implements OidcClient {
   }
 
   /** The realm's metadata, discovered on first use, and asked again after a failure or a time-out. */
-  private metadata(): Promise<oauth.AuthorizationServer> {
+  private metadata(): Promise<OAuth.AuthorizationServer> {
     if (!this.server) {
       const issuer = new URL(
         `${this.config.url.replace(/\/+$/, '')}/realms/${encodeURIComponent(this.config.realm)}`,
       );
-      const discovering = oauth
-        .discoveryRequest(issuer, { algorithm: 'oidc', ...this.requestOptions })
-        .then((response) => oauth.processDiscoveryResponse(issuer, response));
+      const discovering = oauthLibrary().then((oauth) =>
+        oauth
+          .discoveryRequest(issuer, { algorithm: 'oidc', ...this.requestOptions })
+          .then((response) => oauth.processDiscoveryResponse(issuer, response)),
+      );
       this.server = discovering;
       discovering.catch(() => {
         if (this.server === discovering) this.server = undefined;
@@ -165,6 +176,7 @@ export class OpenIdConnectClient implements OidcClient {
     if (!(await this.browser.isAvailable())) throw new Error('No in-app browser on this phone');
     const server = await this.metadata();
     if (!server.authorization_endpoint) throw new Error('The identity server has no sign-in page');
+    const oauth = await oauthLibrary();
     const verifier = oauth.generateRandomCodeVerifier();
     const state = oauth.generateRandomState();
     const nonce = oauth.generateRandomNonce();
@@ -202,7 +214,7 @@ export class OpenIdConnectClient implements OidcClient {
       expectedNonce: nonce,
       requireIdToken: true,
     });
-    this.accept(tokens);
+    this.accept(oauth, tokens);
   }
 
   /**
@@ -211,6 +223,7 @@ export class OpenIdConnectClient implements OidcClient {
    * any other failure leaves the session as it was and is passed on as it came.
    */
   private async refresh(): Promise<void> {
+    const oauth = await oauthLibrary();
     try {
       const server = await this.metadata();
       const response = await oauth.refreshTokenGrantRequest(
@@ -220,9 +233,9 @@ export class OpenIdConnectClient implements OidcClient {
         this.refreshToken!,
         this.requestOptions,
       );
-      this.accept(await oauth.processRefreshTokenResponse(server, this.client, response));
+      this.accept(oauth, await oauth.processRefreshTokenResponse(server, this.client, response));
     } catch (cause) {
-      const refused = isRefused(cause);
+      const refused = isRefused(oauth, cause);
       const error = refused ? new OidcRefreshRefusedError(cause) : cause;
       if (refused && this.authenticated) {
         this.clearSession();
@@ -234,7 +247,7 @@ export class OpenIdConnectClient implements OidcClient {
     this.onAuthRefreshSuccess?.();
   }
 
-  private accept(tokens: oauth.TokenEndpointResponse) {
+  private accept(oauth: OAuthLibrary, tokens: OAuth.TokenEndpointResponse) {
     const expiresAt =
       tokens.expires_in !== undefined
         ? this.now() + tokens.expires_in * 1000

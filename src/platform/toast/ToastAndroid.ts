@@ -1,5 +1,5 @@
 import { systemUi } from '../host/systemUi';
-import { TOAST_LONG, TOAST_SHORT } from './ToastLayer';
+import { TOAST_LONG, TOAST_SHORT } from './toastDurations';
 import { recordToast } from './toastLog';
 
 export const SYSTEM_TOAST_KIND = 'system-toast';

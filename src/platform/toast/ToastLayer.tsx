@@ -9,11 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NATIVE_ANIMATION_DRIVER } from '../animation';
+import { TOAST_SHORT } from './toastDurations';
 import { recordToast } from './toastLog';
-
-/** How long a toast stays, in milliseconds: the phone's short and long toasts. */
-export const TOAST_SHORT = 2000;
-export const TOAST_LONG = 3500;
 
 const FADE_MS = 250;
 

@@ -4,6 +4,7 @@
  * message, ToastAndroid.SHORT)` shows the system's toast drawn by the host; `toastDevice.toasts()` lists
  * what was shown.
  */
-export { TOAST_LONG, TOAST_SHORT, ToastLayer, type ToastHandle, type ToastLayerProps } from './ToastLayer';
+export { ToastLayer, type ToastHandle, type ToastLayerProps } from './ToastLayer';
+export { TOAST_LONG, TOAST_SHORT } from './toastDurations';
 export { SYSTEM_TOAST_KIND, ToastAndroid, type SystemToastPayload } from './ToastAndroid';
 export { toastDevice, type ShownToast } from './toastLog';

@@ -1,5 +1,16 @@
 export { COLORS } from './colors';
 export { FONTS, FONT_SIZES } from './fonts';
-export { SIZES, DIMENSIONS, ZINDEXES, ELEVATIONS, FAKENAVBAR_HEIGHT, STATUSBAR_HEIGHT } from './sizes';
+export {
+  SIZES,
+  DIMENSIONS,
+  ZINDEXES,
+  ELEVATIONS,
+  FAKENAVBAR_HEIGHT,
+  STATUSBAR_HEIGHT,
+  STATUS_BAR_INSET,
+  HEADER_STATUS_ROOM,
+  HEADER_BAR_BOTTOM,
+  belowStatusBar,
+} from './sizes';
 export { SHADOWS } from './shadows';
 export { STYLES } from './styles';

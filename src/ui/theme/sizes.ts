@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { isLargeIPhone } from '../../core/helpers/deviceHelpers';
+import { currentDeviceProfile } from '../../platform/device/deviceProfile';
 
 export const SIZES = Object.freeze({ headerHeight: 150 });
 
@@ -30,3 +31,27 @@ const bars = barHeights(Platform.OS, isLargeIPhone());
 
 export const FAKENAVBAR_HEIGHT: number = bars.navbar;
 export const STATUSBAR_HEIGHT: number = bars.statusBar;
+
+/**
+ * How far down the window the device's status bar reaches. The application draws under it on both
+ * platforms, so whatever a screen shows or lets the user press at its top starts below this line.
+ */
+export const STATUS_BAR_INSET: number = currentDeviceProfile().statusBarHeight;
+
+/** A distance from the window's top, moved down below the status bar when it would be under it. */
+export function belowStatusBar(top: number): number {
+  return Math.max(top, STATUS_BAR_INSET);
+}
+
+/**
+ * What a header bar at the top of a screen adds to its height for the device's status bar: on iOS the
+ * bar's height already holds STATUSBAR_HEIGHT of it, on Android none. The bar's content keeps the
+ * height it has under the status bar the header was drawn for.
+ */
+export const HEADER_STATUS_ROOM: number = Math.max(
+  0,
+  STATUS_BAR_INSET - (Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0),
+);
+
+/** Where a header bar at the top of a screen ends, from the window's top. */
+export const HEADER_BAR_BOTTOM: number = FAKENAVBAR_HEIGHT + HEADER_STATUS_ROOM;

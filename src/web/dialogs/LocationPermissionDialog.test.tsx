@@ -3,6 +3,10 @@ import { afterEach, expect, it } from 'vitest';
 import { locationDevice, locationPermissions } from '../../platform/location';
 import { useDevice } from '../../test/buildConfiguration';
 import { SystemDialogs } from '../SystemDialogs';
+import { loadSystemDialogs } from './dialogRegistry';
+
+// The dialogs' code, loaded apart in the host, is here from the start.
+beforeAll(() => loadSystemDialogs());
 
 afterEach(() => {
   locationDevice.reset();

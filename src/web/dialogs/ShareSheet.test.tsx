@@ -3,6 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { Share } from 'react-native';
 import { shareDevice } from '../../platform/share';
 import { SystemDialogs } from '../SystemDialogs';
+import { loadSystemDialogs } from './dialogRegistry';
+
+// The dialogs' code, loaded apart in the host, is here from the start.
+beforeAll(() => loadSystemDialogs());
 
 afterEach(() => shareDevice.reset());
 

@@ -4,7 +4,11 @@ import { Events, KovaltLinking } from '../../navigation/KovaltLinking';
 import { Linking, linkingDevice } from '../../platform/linking';
 import { deviceControls, hostPanelSections } from '../deviceControls';
 import { SystemDialogs } from '../SystemDialogs';
+import { loadSystemDialogs } from '../dialogs/dialogRegistry';
 import './LinksPanel';
+
+// The dialogs' code, loaded apart in the host, is here from the start.
+beforeAll(() => loadSystemDialogs());
 
 afterEach(() => act(() => linkingDevice.reset()));
 

@@ -4,7 +4,11 @@ import { Push, pushDevice } from '../../platform/push';
 import { Tracking } from '../../platform/tracking';
 import { deviceControls, hostPanelSections } from '../deviceControls';
 import { SystemDialogs } from '../SystemDialogs';
+import { loadSystemDialogs } from '../dialogs/dialogRegistry';
 import './NotificationsPanel';
+
+// The dialogs' code, loaded apart in the host, is here from the start.
+beforeAll(() => loadSystemDialogs());
 
 afterEach(() => act(() => pushDevice.reset()));
 

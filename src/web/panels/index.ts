@@ -2,6 +2,7 @@
 import './DevicePanel';
 import './LinksPanel';
 import './ApplicationPanel';
+import './NetworkPanel';
 import './LocationPanel';
 import './HapticsPanel';
 import './NotificationsPanel';

@@ -32,18 +32,23 @@ function reportedViews() {
   return { collected, matomo };
 }
 
-/** A fresh process of the default build (both analytics services), signed in as the sample user. */
+/**
+ * A fresh process of the default build (both analytics services), its session listeners installed,
+ * signed in as the sample user.
+ */
 async function signedIn() {
   switchBuild('default');
   const [{ NavigationUtils }, auth, { CacheWarmer }, { KovaltAnalytics, SCREEN_NAME }, { AuthService }] =
     await Promise.all([
-      import('./sessionNavigation'),
+      import('../navigation/sessionNavigation'),
       import('../core/auth'),
       import('../core/cache'),
       import('../core/analytics'),
       import('../core/storage'),
     ]);
-  const { ROOTS } = await import('./ROOTS');
+  const { ROOTS } = await import('../navigation/ROOTS');
+  const { installSessionListeners } = await import('./installSessionListeners');
+  installSessionListeners();
   const { OidcRefreshRefusedError } = await import('../platform/oidc');
   vi.spyOn(CacheWarmer, 'warmSettings').mockImplementation(() => undefined);
   vi.spyOn(auth.keycloak, 'logout').mockResolvedValue(undefined);

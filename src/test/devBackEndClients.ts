@@ -1,10 +1,10 @@
 // Test support: the back-end clients against the real dev back end, loaded afresh before each test.
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startTestBackEnd, type TestBackEnd } from '../../test/devBackEnd';
-import type * as AuthModule from '../auth';
-import type * as StorageModule from '../storage';
-import type * as ApiModule from '.';
+import type * as ApiModule from '../core/api';
+import type * as AuthModule from '../core/auth';
+import type * as StorageModule from '../core/storage';
+import { startTestBackEnd, type TestBackEnd } from './devBackEnd';
 
 /** A shop offer of the dev fixtures. */
 export const SHOP_OFFER = 'off-sportivo-shop-15';
@@ -22,9 +22,9 @@ export async function loadClients(overrides: Record<string, string> = {}): Promi
   // axios itself is not reloaded with the modules: drop the request steps of earlier module loads.
   axios.interceptors.request.clear();
   backEnd.useBuild('default', overrides);
-  api = await import('.');
-  auth = await import('../auth');
-  storage = await import('../storage');
+  api = await import('../core/api');
+  auth = await import('../core/auth');
+  storage = await import('../core/storage');
 }
 
 /**

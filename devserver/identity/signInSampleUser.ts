@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { FormBrowser, handedOffUrl } from '../devserver/identity/formBrowser';
-import { SAMPLE_USERS } from '../devserver/fixtures/users';
+import { FormBrowser, handedOffUrl } from './formBrowser';
+import { SAMPLE_USERS } from '../fixtures/users';
 
 export interface SessionTokens {
   readonly accessToken: string;
