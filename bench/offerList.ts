@@ -1,10 +1,12 @@
-// The offer-list benchmark (`npx tsx bench/offerList.ts [--runs=5 --device=ios --no-build]`): builds the app into its
-// own folder, serves it from the dev back end in static mode and, signed in as the sample user, drives the
-// offers sample root in headless Chromium. For each run, from a fresh browser: the time from asking for
-// the endless list to its first card; the frames while it is scrolled to its end (every page the back end
-// has), beside the same distance of plain react-native-web rows of a card's height (the floor); and, with
-// 50 more cached lists of 100 offers holding the offer, the time from a heart press to its painted change
-// and the longest task meanwhile (the rewrite of every cached list).
+// The offer-list benchmark (`npm run bench:offers [-- --runs=5 --device=ios --no-build]`): builds the app into
+// its own folder, serves it from the dev back end in static mode and, signed in as the sample user, drives
+// the offers sample root in headless Chromium, on the machine as it is and at a 4× CPU slowdown (the two
+// rates take turns, each run from a fresh browser). For each run: the time from asking for the endless
+// list to its first card; the frames while it is scrolled to its end (every page the back end has),
+// beside the same distance of plain react-native-web rows of a card's height (the floor); and, with 50
+// more cached lists of 100 offers holding the offer, the time from a heart press until the frame showing
+// its change has been painted, and the longest task from the press until the change has settled (the
+// rewrite of every cached list included).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +18,10 @@ import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { signInSampleUser } from '../devserver/identity/signInSampleUser';
+import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
+import { TAP_WATCHER, tapToPaint } from './tapWatcher';
+import { longTaskSummary, startTrace, stopTrace } from './traceSummary';
+import { CPU_RATES } from './startupTargets';
 
 process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
 process.env.NODE_ENV ??= 'production';
@@ -27,6 +33,9 @@ const RESULTS = join(ROOT, 'bench', 'results');
 const option = (name: string, fallback: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const runs = Number(option('runs', '5'));
+const profiling = process.argv.includes('--profile');
+const tracing = process.argv.includes('--trace');
+const DIST = join(ROOT, process.env.KOVALT_DIST);
 const device: DeviceOS = option('device', 'ios') === 'android' ? 'android' : 'ios';
 const SCROLL_STEP_PX = 40;
 
@@ -127,11 +136,14 @@ interface Scroll {
 }
 
 interface RunResult {
+  readonly cpuRate: number;
   readonly firstCardMs: number;
   readonly app: Scroll;
   readonly floor: Scroll;
   readonly pages: number;
   readonly heartMs: number;
+  /** The frames from the finger's lift to the one showing the change, that one included. */
+  readonly heartFrames: number;
   readonly heartLongestTaskMs: number;
 }
 
@@ -186,11 +198,16 @@ const frameOf = (page: Page, selector: string) =>
     selector,
   );
 
-async function oneRun(origin: string, hosts: Parameters<typeof readBuildConfig>[1]): Promise<RunResult> {
+async function oneRun(
+  origin: string,
+  hosts: Parameters<typeof readBuildConfig>[1],
+  cpuRate: number,
+): Promise<RunResult> {
   const profile = mkdtempSync(join(tmpdir(), 'kovalt-bench-offers-'));
   const context = await launchPhoneBrowser(profile, device);
   // tsx names the functions handed to the page with a helper the page does not have.
   await context.addInitScript('window.__name = (target) => target;');
+  await context.addInitScript({ content: TAP_WATCHER });
   const askedPages = await extendOfferPages(context);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -203,13 +220,34 @@ async function oneRun(origin: string, hosts: Parameters<typeof readBuildConfig>[
     await page.goto(address);
     // The sample first shows the favourites (no offer list asked for), then the timed list is asked for.
     await showOffersSample(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.getByTestId('offers-sample-tab-favorites').click();
     await page.getByTestId('favorite-offers-list').waitFor();
     const asked = await page.evaluate(() => performance.now());
     await page.getByTestId('offers-sample-tab-all').click();
     const firstCardMs = (await frameOf(page, '[data-testid^="offer-card-"]')) - asked;
 
+    const traced = tracing && cpuRate === Math.max(...CPU_RATES);
+    if (traced) await startTrace(cdp);
+    if (profiling && cpuRate === Math.max(...CPU_RATES)) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     const app = await scrollList(page, 'infinite-offers-list');
+    if (traced) {
+      const trace = await stopTrace(cdp);
+      mkdirSync(RESULTS, { recursive: true });
+      writeFileSync(join(RESULTS, 'offer-list-scroll-trace.json'), JSON.stringify(trace));
+      console.log(
+        `\nlong tasks of the scroll at CPU ×${cpuRate}:\n${longTaskSummary(trace, sourcePlaces(DIST))}`,
+      );
+    }
+    if (profiling && cpuRate === Math.max(...CPU_RATES)) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      console.log(`\nscroll at CPU ×${cpuRate}:\n${profileSummary(profile, sourcePlaces(DIST), 25)}`);
+    }
     const pages = [...askedPages].filter((page) => page.startsWith('1:')).length;
     await page.getByTestId('offers-sample-tab-floor').dispatchEvent('click');
     await page.getByTestId('offers-sample-floor').waitFor();
@@ -220,33 +258,58 @@ async function oneRun(origin: string, hosts: Parameters<typeof readBuildConfig>[
     const id = await control<string>(page, 'seedOfferLists', SEEDED_LISTS, SEEDED_SIZE);
     const heart = `[data-testid="offer-card-${id}-heart"]`;
     await page.locator(heart).scrollIntoViewIfNeeded();
-    const timed = await page.evaluate(
-      (heart) =>
-        new Promise<{ heartMs: number; longest: number }>((resolve) => {
-          let longest = 0;
-          const observer = new PerformanceObserver((list) =>
-            list.getEntries().forEach((entry) => (longest = Math.max(longest, entry.duration))),
-          );
-          observer.observe({ type: 'longtask', buffered: false });
-          const start = performance.now();
-          document.querySelector<HTMLElement>(heart)!.click();
-          const tick = () => {
-            if (!document.querySelector(`${heart} [data-testid="heart-full"]`))
-              return requestAnimationFrame(tick);
-            requestAnimationFrame(() => {
-              const heartMs = performance.now() - start;
-              // Long tasks of the cache rewrite are reported once they end.
-              setTimeout(() => {
-                observer.disconnect();
-                resolve({ heartMs, longest });
-              }, 500);
-            });
-          };
-          tick();
-        }),
+    // Quiet first: the seeded lists and the scroll's last pages are drawn.
+    await page.waitForTimeout(1000);
+    if (traced) await startTrace(cdp);
+    const profiled = profiling && cpuRate === Math.max(...CPU_RATES);
+    const { firstMs: heartMs, framesAfterRelease: heartFrames } = await tapToPaint(
+      page,
       heart,
+      `${heart} [data-testid="heart-full"]`,
+      {
+        beforeTap: async () => {
+          if (!profiled) return;
+          await page.evaluate('window.__profileTaps = true');
+          await cdp.send('Profiler.start');
+        },
+      },
     );
-    return { firstCardMs, app, floor, pages, heartMs: timed.heartMs, heartLongestTaskMs: timed.longest };
+    const tappedAt = (await page.evaluate('window.__lastTapAt')) as number;
+    // Until the change has settled: the request answered, the lists marked stale and the shown one asked
+    // for again. Long tasks are reported once they end.
+    await page.waitForTimeout(3000);
+    await page.evaluate('window.__quiet(1000)');
+    if (profiled) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      await page.evaluate('window.__profileTaps = false');
+      const places = sourcePlaces(DIST);
+      const toPaint = { start: '__tapStart', end: '__tapEnd' };
+      const untilSettled = { start: '__tapEnd', end: '(none)' };
+      console.log(
+        `\nheart tap at CPU ×${cpuRate}, to the painted change:\n${profileSummary(profile, places, 12, toPaint)}`,
+      );
+      console.log(`\n…then until settled:\n${profileSummary(profile, places, 25, untilSettled)}`);
+    }
+    const heartLongTasks = (await page.evaluate(`window.__longTasks(${tappedAt})`)) as { duration: number }[];
+    const timed = {
+      heartMs,
+      heartFrames,
+      longest: Math.max(0, ...heartLongTasks.map((task) => task.duration)),
+    };
+    if (traced)
+      console.log(
+        `\nlong tasks of the heart press at CPU ×${cpuRate}:\n${longTaskSummary(await stopTrace(cdp), sourcePlaces(DIST), 30)}`,
+      );
+    return {
+      cpuRate,
+      firstCardMs,
+      app,
+      floor,
+      pages,
+      heartMs: timed.heartMs,
+      heartFrames: timed.heartFrames,
+      heartLongestTaskMs: timed.longest,
+    };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -269,30 +332,55 @@ async function main() {
   const results: RunResult[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      await fetch(`${server.origin}/__admin/reset`, { method: 'POST' });
-      results.push(await oneRun(server.origin, server.context.hosts()));
-      process.stdout.write('.');
+      // The rates take turns, so that a slow spell of the machine spreads over both.
+      for (const cpuRate of run % 2 ? [...CPU_RATES].reverse() : CPU_RATES) {
+        await fetch(`${server.origin}/__admin/reset`, { method: 'POST' });
+        results.push(await oneRun(server.origin, server.context.hosts(), cpuRate));
+        process.stdout.write('.');
+      }
     }
   } finally {
     await server.close();
   }
+  const tables = CPU_RATES.map((cpuRate) =>
+    table(
+      results.filter((result) => result.cpuRate === cpuRate),
+      cpuRate,
+    ),
+  );
+  console.log(`\n${tables.join('\n\n')}`);
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(join(RESULTS, `offer-list-${device}.json`), JSON.stringify(results, null, 2));
+  writeFileSync(
+    join(RESULTS, `offer-list-${device}.md`),
+    `${new Date().toISOString()}\n\n${tables.join('\n\n')}\n`,
+  );
+}
+
+const spread = (values: readonly number[]) =>
+  `${ms(median(values))} [${ms(Math.min(...values))}–${ms(Math.max(...values))}]`;
+
+function table(results: readonly RunResult[], cpuRate: number): string {
   const frames = (side: 'app' | 'floor') => results.flatMap((result) => result[side].frames);
   const longTasks = (side: 'app' | 'floor') =>
     results.map((result) => result[side].longTasks.filter((d) => d > 50).length);
-  const lines = [
-    `Offer list (${device}, median of ${runs} runs; ${results[0]?.pages ?? 0} pages, ${median(results.map((r) => r.app.cards))} cards drawn at the end)`,
+  const longest = (side: 'app' | 'floor') => results.map((result) => Math.max(0, ...result[side].longTasks));
+  const count = (values: readonly number[]) =>
+    `${median(values)} [${Math.min(...values)}–${Math.max(...values)}]`;
+  return [
+    `Offer list, CPU ×${cpuRate} (${device}, median [fastest–slowest] of ${results.length} runs; ${results[0]?.pages ?? 0} pages, ${median(results.map((r) => r.app.cards))} cards drawn at the end)`,
     `| measure | offer list | plain rows (floor) |`,
     `| --- | ---: | ---: |`,
-    `| first card after asking | ${ms(median(results.map((r) => r.firstCardMs)))} | |`,
+    `| first card after asking | ${spread(results.map((r) => r.firstCardMs))} | |`,
     `| frame while scrolling, p50 | ${ms(percentile(frames('app'), 50))} | ${ms(percentile(frames('floor'), 50))} |`,
     `| frame while scrolling, p95 | ${ms(percentile(frames('app'), 95))} | ${ms(percentile(frames('floor'), 95))} |`,
-    `| long tasks (> 50 ms) per scroll | ${median(longTasks('app'))} | ${median(longTasks('floor'))} |`,
-    `| heart press to painted change (${SEEDED_LISTS} more lists of ${SEEDED_SIZE} cached) | ${ms(median(results.map((r) => r.heartMs)))} | |`,
-    `| longest task meanwhile | ${ms(median(results.map((r) => r.heartLongestTaskMs)))} | |`,
-  ];
-  console.log(`\n${lines.join('\n')}`);
-  mkdirSync(RESULTS, { recursive: true });
-  writeFileSync(join(RESULTS, `offer-list-${device}.json`), JSON.stringify(results, null, 2));
+    `| frame while scrolling, max | ${ms(Math.max(...frames('app')))} | ${ms(Math.max(...frames('floor')))} |`,
+    `| long tasks (> 50 ms) per scroll | ${count(longTasks('app'))} | ${count(longTasks('floor'))} |`,
+    `| longest task while scrolling | ${spread(longest('app'))} | ${spread(longest('floor'))} |`,
+    `| heart tap to painted change (${SEEDED_LISTS} more lists of ${SEEDED_SIZE} cached) | ${spread(results.map((r) => r.heartMs))} | |`,
+    `| frames from the finger's lift to the one showing the change | ${count(results.map((r) => r.heartFrames))} | |`,
+    `| longest task from the tap until settled | ${spread(results.map((r) => r.heartLongestTaskMs))} | |`,
+  ].join('\n');
 }
 
 await main();

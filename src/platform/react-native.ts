@@ -17,4 +17,5 @@ export { SystemModal as Modal } from './modal/SystemModal';
 export { BackHandler } from './backHandler';
 export { Keyboard, KeyboardAvoidingView } from './keyboard';
 export { DeviceEventEmitter } from './deviceEvents';
+export { Image } from './image';
 export { StatusBar } from './statusBar';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBuild as switchBuild } from '../../test/buildConfiguration';
 import { TEST_API } from '../../test/testHosts';
+import { NO_FRAME_FALLBACK_MS } from '../../platform/frames';
 import type { Offer } from '../model';
 import type { AnalyticsOffer } from './analyticsTypes';
 
@@ -26,7 +27,9 @@ async function load(build = 'default', overrides: Record<string, string | undefi
   return import('./index');
 }
 
-function matomoHits() {
+/** The Matomo requests sent, once the frame of the reports has been painted. */
+async function matomoHits() {
+  await vi.advanceTimersByTimeAsync(NO_FRAME_FALLBACK_MS);
   return fetchMock.mock.calls
     .map(([url]) => new URL(url))
     .filter((url) => url.pathname.endsWith('/matomo.php'))
@@ -178,7 +181,7 @@ describe('reports', () => {
       quantity: 1,
       items: [expect.objectContaining({ quantity: 1 })],
     });
-    const [checkout] = matomoHits();
+    const [checkout] = await matomoHits();
     expect(checkout.endpoint).toBe(`${TEST_API}/matomo/matomo.php`);
     expect(checkout.fields).toMatchObject({
       e_c: 'ecommerce',
@@ -199,7 +202,7 @@ describe('reports', () => {
       'close',
     );
 
-    const hits = matomoHits();
+    const hits = await matomoHits();
     expect(hits.map(({ endpoint }) => endpoint)).toEqual(
       Array(4).fill('https://stats.example/piwik/matomo.php'),
     );
@@ -314,9 +317,22 @@ describe('reports', () => {
   ])('reports %s, in the Matomo category %s', async (name, category, report, params) => {
     const { KovaltAnalytics } = await load();
     report(KovaltAnalytics);
-    expect(matomoHits().map(({ fields }) => [fields.e_a, fields.e_c])).toEqual([[name, category]]);
+    expect((await matomoHits()).map(({ fields }) => [fields.e_a, fields.e_c])).toEqual([[name, category]]);
     const [event] = await collectedEvents();
     expect([event.name, event.params]).toEqual([name, params]);
+  });
+
+  it('sends a Matomo report once the frame under way has been drawn, the reports in their order', async () => {
+    const { KovaltAnalytics } = await load();
+    KovaltAnalytics.trackScreenView('/offers', 'offer');
+    KovaltAnalytics.trackLogin();
+    const sentAtOnce = fetchMock.mock.calls.filter(([url]) => url.includes('/matomo.php'));
+    expect(sentAtOnce).toEqual([]);
+    await vi.advanceTimersToNextFrame();
+    expect((await matomoHits()).map(({ fields }) => fields.action_name ?? fields.e_a)).toEqual([
+      'Screen / /offers',
+      'login',
+    ]);
   });
 
   it('gives a parameter the lowest dimension bearing its name and sends only those that have one', async () => {
@@ -341,7 +357,7 @@ describe('reports', () => {
     KovaltAnalytics.setPartner('kovalt');
     KovaltAnalytics.logEvent('dwr_add_to_cart', { basket: 2 });
     KovaltAnalytics.logEvent('dwr_opened');
-    expect(matomoHits()).toEqual([]);
+    expect(await matomoHits()).toEqual([]);
     expect(await collectedEvents()).toEqual([
       expect.objectContaining({
         name: 'dwr_add_to_cart',
@@ -361,7 +377,7 @@ describe('reports', () => {
     const { KovaltAnalytics } = await load(build, overrides);
     KovaltAnalytics.trackLogin();
     KovaltAnalytics.trackScreenView('/login', 'login');
-    expect(matomoHits()).toEqual([]);
+    expect(await matomoHits()).toEqual([]);
     expect((await collectedEvents()).map(({ name }) => name)).toEqual(['login', 'screen_view']);
   });
 
@@ -397,6 +413,6 @@ describe('ConsentedTrackers', () => {
       ['sign_up', { partner: 'groupevelmoramutuelle' }],
     ]);
     // Matomo follows no consent switch of its own.
-    expect(matomoHits().map(({ fields }) => fields.e_a)).toEqual(['login', 'login', 'sign_up']);
+    expect((await matomoHits()).map(({ fields }) => fields.e_a)).toEqual(['login', 'login', 'sign_up']);
   });
 });

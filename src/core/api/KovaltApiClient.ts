@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { array, type AnySchema, type InferType } from 'yup';
+import { yieldToMain } from '../../platform/frames';
 import { APP_VERSION_FULL, BASE_API, KEYCLOAK_FEATURE } from '../config';
 import { AuthApi, refreshTokenInterceptorError } from '../auth';
 import { KovaltAnalytics } from '../analytics';
@@ -201,6 +202,8 @@ export class KovaltApiClient {
     if (!shopHasPage) return checked(paginatedOffersSchema, web.data);
     if (!webHasPage) return checked(paginatedOffersSchema, shop.data);
     const shopPage = checked(paginatedOffersSchema, shop.data);
+    // Each answer checked in a task of its own: two pages of offers at once would hold the page too long.
+    await yieldToMain();
     const webPage = checked(paginatedOffersSchema, web.data);
     const pageCounts = [shopPage.pagination.pages, webPage.pagination.pages].filter((n) => n !== undefined);
     return {

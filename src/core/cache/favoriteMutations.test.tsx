@@ -195,4 +195,91 @@ describe('favourite mutations', () => {
 
     expect(shownState(client).favorites).toEqual(['off-1', 'off-2']);
   });
+
+  describe('in a large cache', () => {
+    const LISTS = 30;
+    /** The cache above, with more endless lists of their own holding off-1 among other offers. */
+    function largeCache(inWallet: boolean) {
+      const client = cacheShowing(inWallet);
+      const others = Array.from({ length: 20 }, (_, i) => sampleOffer(`off-x${i}`));
+      for (let list = 0; list < LISTS; list++)
+        client.setQueryData<InfiniteData<PaginatedOffers>>(
+          OfferQueryKeys.mixedInfinite(new GetOffersParams().limit(21).brand(`brd-${list}`)),
+          {
+            pages: [{ data: [...others, sampleOffer('off-1', inWallet)], pagination: { page: 1, pages: 1 } }],
+            pageParams: [1],
+          },
+        );
+      return client;
+    }
+    const seeded = (client: QueryClient) =>
+      client
+        .getQueriesData<InfiniteData<PaginatedOffers>>({ queryKey: OfferQueryKeys.allInfiniteLists() })
+        .filter(([key]) => JSON.stringify(key).includes('brd-'))
+        .map(([, data]) => data?.pages[0].data.find(({ id }) => id === 'off-1')?.inWallet);
+    /** Resolves in a task posted now: after the microtasks, before any task posted later. */
+    const nextTask = () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    // Each look at the clock finds it 3 ms later: the rewrite's slices end after a few lists.
+    const slowClock = () => {
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    };
+
+    it('rewrites every cached list in slices, giving the main thread back between them, in order', async () => {
+      slowClock();
+      const client = largeCache(false);
+      const writes = vi.spyOn(client, 'setQueryData');
+
+      const done = applyOptimisticOfferUpdate(sampleOffer('off-1', true), client);
+      await nextTask();
+      // A first slice written, the rest left for later tasks.
+      const firstSlice = writes.mock.calls.length;
+      expect(firstSlice).toBeGreaterThan(0);
+      expect(seeded(client)).toContain(false);
+      await done;
+      expect(writes.mock.calls.length).toBeGreaterThan(firstSlice);
+
+      expect(seeded(client)).toEqual(Array(LISTS).fill(true));
+      expect(shownState(client)).toEqual(everywhere(true, ['off-1', 'off-2']));
+      const prefixes = writes.mock.calls.map(([key]) => (key as string[]).slice(0, 2).join('/'));
+      const firstOf = (prefix: string) => prefixes.indexOf(prefix);
+      const order = [
+        'offers/off-1',
+        'offers/favorites',
+        'offers/list',
+        'offers/recommended',
+        'offers/paginated-list',
+        'offers/highlighted',
+        'offers/infinite',
+      ];
+      expect(order.map(firstOf)).toEqual([...order.map(firstOf)].sort((a, b) => a - b));
+      expect(prefixes.filter((prefix) => prefix === 'offers/infinite')).toHaveLength(LISTS + 1);
+    });
+
+    it('ends on the last change asked for when the offer changes again during a rewrite, the older one stopped', async () => {
+      slowClock();
+      const client = largeCache(false);
+      const writes = vi.spyOn(client, 'setQueryData');
+      await applyOptimisticOfferUpdate(sampleOffer('off-1', false), client);
+      const wholeRewrite = writes.mock.calls.length;
+      writes.mockClear();
+
+      const first = applyOptimisticOfferUpdate(sampleOffer('off-1', true), client);
+      // Until the rewrite has reached some of the lists, not all.
+      while (!seeded(client).includes(true)) await nextTask();
+      expect(seeded(client)).toContain(false);
+      const second = applyOptimisticOfferUpdate(sampleOffer('off-1', false), client);
+      await Promise.all([first, second]);
+
+      expect(seeded(client)).toEqual(Array(LISTS).fill(false));
+      expect(shownState(client)).toEqual(everywhere(false, ['off-2']));
+      // The first stopped where the second began: no list is written by both to the end.
+      expect(writes.mock.calls.length).toBeLessThan(2 * wholeRewrite);
+    });
+  });
 });

@@ -5,6 +5,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { timeSlices } from '../../platform/frames';
 import { KovaltAnalytics } from '../analytics';
 import { KovaltApiClient } from '../api';
 import type { Offer, PaginatedOffers } from '../model';
@@ -23,24 +24,43 @@ function replaceOffer(list: readonly Offer[], offer: ShownOffer): Offer[] {
   return list.map((element) => (element.id === offer.id ? (offer as Offer) : element));
 }
 
-/** Rewrites every entry under `prefix` whose last fetch succeeded. */
-function updateSucceeded<Data>(client: QueryClient, prefix: QueryKey, update: (data: Data) => Data): void {
-  for (const query of client.getQueryCache().findAll({ queryKey: prefix })) {
-    if (query.state.status === 'success')
-      client.setQueryData<Data>(query.queryKey, (data) => data && update(data));
-  }
+/** The keys of the entries under `prefix` whose last fetch succeeded. */
+function succeeded(client: QueryClient, prefix: QueryKey): QueryKey[] {
+  return client
+    .getQueryCache()
+    .findAll({ queryKey: prefix })
+    .filter((query) => query.state.status === 'success')
+    .map((query) => query.queryKey);
 }
 
+/** For each cache, the last rewrite asked for each offer: an older one still under way stops. */
+const latestRewrites = new WeakMap<QueryClient, Map<string, object>>();
+
 /**
- * Shows the offer's new favourite state in every cached copy of it at once, before the back end has
- * answered. Offer fetches under way are stopped first (keeping their previous data), so that no answer
- * already on its way brings the old state back.
+ * Shows the offer's new favourite state in every cached copy of it, before the back end has answered.
+ * Offer fetches under way are stopped first (keeping their previous data), so that no answer already on
+ * its way brings the old state back. The copies are rewritten in the order below, in slices that give
+ * the main thread back between them (a cache of many long lists is never one long task); a newer change
+ * of the same offer stops an older one still under way, so the last one asked for is what every copy
+ * shows.
  */
 export async function applyOptimisticOfferUpdate(
   offer: ShownOffer,
   client: QueryClient = queryClient,
 ): Promise<void> {
+  const rewrites = latestRewrites.get(client) ?? new Map<string, object>();
+  latestRewrites.set(client, rewrites);
+  const rewrite = {};
+  rewrites.set(offer.id, rewrite);
+  const slice = timeSlices();
+  // After each write: the slice ends when its time is up, and the rewrite when a newer one began.
+  const goOn = async () => {
+    await slice();
+    return rewrites.get(offer.id) === rewrite;
+  };
+
   await client.cancelQueries({ queryKey: OfferQueryKeys.all() });
+  if (rewrites.get(offer.id) !== rewrite) return;
 
   const single = OfferQueryKeys.single(offer.id);
   if (client.getQueryCache().find({ queryKey: single, exact: true })) client.setQueryData(single, offer);
@@ -51,22 +71,33 @@ export async function applyOptimisticOfferUpdate(
     const others = favorites.filter((element) => element.id !== offer.id);
     return offer.inWallet ? [offer, ...others] : others;
   });
+  if (!(await goOn())) return;
 
   const inList = (list: Offer[]) => replaceOffer(list, offer);
-  updateSucceeded(client, OfferQueryKeys.allSimpleLists(), inList);
-  updateSucceeded(client, OfferQueryKeys.recommendedList(), inList);
-  updateSucceeded<PaginatedOffers>(client, OfferQueryKeys.allPaginatedLists(), (page) => ({
-    ...page,
-    data: inList(page.data),
-  }));
-  client.setQueryData<PaginatedOffers>(
-    OfferQueryKeys.highlightedList(),
-    (page) => page && { ...page, data: inList(page.data) },
-  );
-  updateSucceeded<InfiniteData<PaginatedOffers>>(client, OfferQueryKeys.allInfiniteLists(), (lists) => ({
-    ...lists,
-    pages: lists.pages.map((page) => ({ ...page, data: inList(page.data) })),
-  }));
+  const rewritten: [QueryKey[], (data: never) => unknown][] = [
+    [succeeded(client, OfferQueryKeys.allSimpleLists()), inList],
+    [succeeded(client, OfferQueryKeys.recommendedList()), inList],
+    [
+      succeeded(client, OfferQueryKeys.allPaginatedLists()),
+      (page: PaginatedOffers) => ({ ...page, data: inList(page.data) }),
+    ],
+    [
+      [OfferQueryKeys.highlightedList()],
+      (page?: PaginatedOffers) => page && { ...page, data: inList(page.data) },
+    ],
+    [
+      succeeded(client, OfferQueryKeys.allInfiniteLists()),
+      (lists: InfiniteData<PaginatedOffers>) => ({
+        ...lists,
+        pages: lists.pages.map((page) => ({ ...page, data: inList(page.data) })),
+      }),
+    ],
+  ];
+  for (const [keys, update] of rewritten)
+    for (const queryKey of keys) {
+      client.setQueryData(queryKey, (data: never) => data && update(data));
+      if (!(await goOn())) return;
+    }
 }
 
 /** Marks stale every list that may hold the offer, its own entry and the favourites, in this order. */

@@ -3,6 +3,7 @@ import { KovaltAnalytics } from '../../core/analytics';
 import { CacheWarmer, useMutateAddToFavorites, useMutateRemoveFromFavorites } from '../../core/cache';
 import { CategoryUtils } from '../../core/helpers';
 import { NavigationUtils, ScreenKeys } from '../../navigation';
+import { afterNextPaint } from '../../platform/frames';
 import { Haptics } from '../../platform/haptics';
 import { Images } from '../../ui/Images';
 import { BasicCard } from './BasicCard';
@@ -22,19 +23,6 @@ export interface OfferCardProps {
 export function brandOffersCount(offer: ShownOffer): number | undefined {
   const count = offer.brand?.offersCount;
   return count !== undefined && count > 1 ? count : undefined;
-}
-
-/** Runs `task` once the frame under way has been painted (at once where nothing paints). */
-function afterNextPaint(task: () => void) {
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return task();
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      task();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /**

@@ -235,7 +235,7 @@ describe('tabs and search', () => {
     // Opened again during the search, the form starts empty and its cross keeps the search on, unfiltered.
     fireEvent.click(screen.getByTestId('navbar-left-button'));
     await waitFor(() => expect(searchTitle()).toBe('Recherche'));
-    expect(screen.getByTestId('categoriesFilterTitle').textContent).toBe('Catégories (Toutes)');
+    expect((await screen.findByTestId('categoriesFilterTitle')).textContent).toBe('Catégories (Toutes)');
     fireEvent.click(screen.getAllByTestId('navbar-left-button').at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('filtersModalScreen')).toBeNull());
     expect(searchTitle()).toBe('Recherche');

@@ -31,7 +31,7 @@ export const offerKey = (offer: ShownOffer) => `${offer.id}${offer.offer}`;
 
 /** The drawn span, in screens: the one shown and three more split between both sides. */
 const WINDOW_SIZE = 5;
-const CARDS_PER_BATCH = 3;
+const CARDS_PER_BATCH = 1;
 
 const itemLayout = (_data: ArrayLike<ShownOffer> | null | undefined, index: number) => ({
   length: CARD_HEIGHT,
@@ -93,8 +93,9 @@ export function InfiniteOffersList({
       renderItem={renderItem}
       getItemLayout={itemLayout}
       initialNumToRender={10}
-      // Cards are drawn a few at a time and kept only about two screens either way: mounting a card
-      // costs more than a frame's share of work, and every card kept makes each layout longer.
+      // Cards are drawn one at a time and kept only about two screens either way: mounting a card costs
+      // about a frame's share of work on a slow phone, a scroll shows a new card only every few frames,
+      // and every card kept makes each layout longer.
       windowSize={WINDOW_SIZE}
       maxToRenderPerBatch={CARDS_PER_BATCH}
       contentContainerStyle={styles.content}

@@ -32,6 +32,7 @@ beforeEach(() => {
   LocationService.sharedInstance.lastKnownLocation = undefined;
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   useDevice('ios');
 });
@@ -154,8 +155,12 @@ describe('the offer page', () => {
     renderWithClient(<OfferDetailsScreen componentId="page" offer={testOffer('off-1')} />);
     const styles = () => merge.mock.calls.map(([id, options]) => [id, options.statusBar?.style]);
     expect(styles()).toEqual([['page', 'light']]);
-    const scroll = (y: number) =>
+    // A scroll reports at most one position per millisecond: each one here comes a frame later.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const scroll = (y: number) => {
+      vi.setSystemTime(Date.now() + 16);
       fireEvent.scroll(screen.getByTestId('offer-details-scroll'), { target: { scrollTop: y } });
+    };
     scroll(100);
     scroll(300);
     scroll(320);

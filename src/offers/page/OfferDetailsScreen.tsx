@@ -25,6 +25,7 @@ import { useUpdatingLocation } from '../../core/location';
 import type { Offer, Shop } from '../../core/model';
 import { NavigationUtils, ScreenKeys } from '../../navigation';
 import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
+import { useFirstPaintDone } from '../../platform/frames';
 import { LinearGradient } from '../../platform/gradient';
 import { Haptics } from '../../platform/haptics';
 import { naturalSize } from '../../platform/headerImage';
@@ -103,6 +104,9 @@ export function OfferDetailsScreen({
   selectedCity,
 }: OfferDetailsScreenProps) {
   const redemption = useRef<OfferRedemptionHandle>(null);
+  // Below the offer's own texts (shops, brand, related offers, partners): drawn once the page's first
+  // frame has been painted, so that the tap on a card shows the page without waiting for them.
+  const lowerPartDrawn = useFirstPaintDone();
   const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } =
     useCollapsingCover(componentId);
   const heartScale = useRef(new Animated.Value(1)).current;
@@ -327,79 +331,83 @@ export function OfferDetailsScreen({
               </ReadMoreCustom>
             </>
           ) : null}
-          <OfferShopsSection
-            offerId={offer.id}
-            plain={plainShops.data}
-            around={aroundEnabled ? aroundShops.data : undefined}
-            selectedShop={selectedShop}
-            hasSelectedCity={selectedCity !== undefined}
-            aroundParams={aroundParams}
-            aroundEnabled={aroundEnabled}
-          />
-          <Separator />
-          {brandOffers.isError ? (
-            <MyText wrap style={styles.brandError} testID="offer-brand-offers-error">
-              {
-                'Une erreur est survenue, il est possible que certaines offres en cours ne soient pas affichées. '
-              }
-              <SmallActionLink text="Réessayer" onPress={() => void brandOffers.refetch()} />
-            </MyText>
-          ) : null}
-          <SectionLabel style={styles.label}>Accéder à la marque</SectionLabel>
-          <TouchableOpacity onPress={openBrand} style={styles.brandCard} testID="offer-brand-card">
-            {brandLogo ? (
-              <Image source={{ uri: brandLogo }} style={styles.brandLogo} resizeMode="contain" />
-            ) : null}
-            <MyText bold numberOfLines={1} ellipsizeMode="tail" style={styles.brandName}>
-              {offer.brand?.name ?? ''}
-            </MyText>
-            {brandOffers.data ? (
-              <MyText style={STYLES.offerText} testID="offer-brand-count">
-                {verySimplePlural(offersCount, 'offre')}
-              </MyText>
-            ) : null}
-          </TouchableOpacity>
-          {related.length > 0 ? (
-            <View testID="offer-related">
-              <SectionLabel style={styles.label}>Voir aussi</SectionLabel>
-              {related.slice(0, RELATED_ROWS).map(({ offer: other, action }) => (
-                <View key={`${other.id}-${action.name}`}>
-                  <RelatedOfferItem offer={other} action={action} componentId={componentId} />
-                  <Separator opacity={0.5} />
-                </View>
-              ))}
-              {related.length > RELATED_ROWS ? (
-                <MyButton
-                  type={MyButtonType.DEFAULT_SMALL}
-                  text={`Voir les ${offersCount} offres`}
-                  onPress={openBrand}
-                  style={styles.moreOffers}
-                  testID="offer-related-more"
-                />
+          {lowerPartDrawn ? (
+            <>
+              <OfferShopsSection
+                offerId={offer.id}
+                plain={plainShops.data}
+                around={aroundEnabled ? aroundShops.data : undefined}
+                selectedShop={selectedShop}
+                hasSelectedCity={selectedCity !== undefined}
+                aroundParams={aroundParams}
+                aroundEnabled={aroundEnabled}
+              />
+              <Separator />
+              {brandOffers.isError ? (
+                <MyText wrap style={styles.brandError} testID="offer-brand-offers-error">
+                  {
+                    'Une erreur est survenue, il est possible que certaines offres en cours ne soient pas affichées. '
+                  }
+                  <SmallActionLink text="Réessayer" onPress={() => void brandOffers.refetch()} />
+                </MyText>
               ) : null}
-            </View>
+              <SectionLabel style={styles.label}>Accéder à la marque</SectionLabel>
+              <TouchableOpacity onPress={openBrand} style={styles.brandCard} testID="offer-brand-card">
+                {brandLogo ? (
+                  <Image source={{ uri: brandLogo }} style={styles.brandLogo} resizeMode="contain" />
+                ) : null}
+                <MyText bold numberOfLines={1} ellipsizeMode="tail" style={styles.brandName}>
+                  {offer.brand?.name ?? ''}
+                </MyText>
+                {brandOffers.data ? (
+                  <MyText style={STYLES.offerText} testID="offer-brand-count">
+                    {verySimplePlural(offersCount, 'offre')}
+                  </MyText>
+                ) : null}
+              </TouchableOpacity>
+              {related.length > 0 ? (
+                <View testID="offer-related">
+                  <SectionLabel style={styles.label}>Voir aussi</SectionLabel>
+                  {related.slice(0, RELATED_ROWS).map(({ offer: other, action }) => (
+                    <View key={`${other.id}-${action.name}`}>
+                      <RelatedOfferItem offer={other} action={action} componentId={componentId} />
+                      <Separator opacity={0.5} />
+                    </View>
+                  ))}
+                  {related.length > RELATED_ROWS ? (
+                    <MyButton
+                      type={MyButtonType.DEFAULT_SMALL}
+                      text={`Voir les ${offersCount} offres`}
+                      onPress={openBrand}
+                      style={styles.moreOffers}
+                      testID="offer-related-more"
+                    />
+                  ) : null}
+                </View>
+              ) : null}
+              <Separator />
+              <SectionLabel centerText style={styles.label}>
+                Offre négociée par
+              </SectionLabel>
+              <View style={styles.provider}>
+                {providerLogo ? (
+                  <Image source={{ uri: providerLogo }} style={styles.providerLogo} resizeMode="contain" />
+                ) : (
+                  <MyText center>{offer.provider?.name ?? ''}</MyText>
+                )}
+              </View>
+              <View style={[styles.partner, !plainPartner && styles.brandPartner]}>
+                <SectionLabel centerText style={[styles.label, !plainPartner && styles.whiteLabel]}>
+                  et en partenariat avec
+                </SectionLabel>
+                <Image
+                  source={CLIENT_QERN ? Images.qernLogo : CLIENT_MIRDO ? Images.ravloLogo : Images.appLogo}
+                  style={styles.partnerLogo}
+                  resizeMode="contain"
+                />
+              </View>
+            </>
           ) : null}
-          <Separator />
-          <SectionLabel centerText style={styles.label}>
-            Offre négociée par
-          </SectionLabel>
-          <View style={styles.provider}>
-            {providerLogo ? (
-              <Image source={{ uri: providerLogo }} style={styles.providerLogo} resizeMode="contain" />
-            ) : (
-              <MyText center>{offer.provider?.name ?? ''}</MyText>
-            )}
-          </View>
-          <View style={[styles.partner, !plainPartner && styles.brandPartner]}>
-            <SectionLabel centerText style={[styles.label, !plainPartner && styles.whiteLabel]}>
-              et en partenariat avec
-            </SectionLabel>
-            <Image
-              source={CLIENT_QERN ? Images.qernLogo : CLIENT_MIRDO ? Images.ravloLogo : Images.appLogo}
-              style={styles.partnerLogo}
-              resizeMode="contain"
-            />
-          </View>
         </View>
       </AnimatedScrollView>
       <CoverPageHeader

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../frames';
+
 /** A numbered custom dimension of a Matomo report. */
 export interface MatomoDimension {
   readonly id: number;
@@ -33,13 +35,14 @@ function matomoEndpoint(urlBase: string): string {
 }
 
 /**
- * Sends each report as one tracking request at once, so reports leave in the order of the calls. The
- * tracker gives no visitor or user id of its own: whatever identifies the user travels in a dimension.
+ * Sends each report as one tracking request, in the order of the calls, once the frame under way has been
+ * painted: a report made by a tap never delays what the tap shows. The tracker gives no visitor or user
+ * id of its own: whatever identifies the user travels in a dimension.
  */
 export function createMatomoTracker({ urlBase, siteId }: MatomoTrackerOptions): MatomoTracker {
   const endpoint = matomoEndpoint(urlBase);
 
-  async function send(fields: Record<string, string>, dimensions: readonly MatomoDimension[] = []) {
+  function request(fields: Record<string, string>, dimensions: readonly MatomoDimension[]) {
     const query = new URLSearchParams({
       idsite: String(siteId),
       rec: '1',
@@ -49,11 +52,13 @@ export function createMatomoTracker({ urlBase, siteId }: MatomoTrackerOptions): 
     });
     for (const { id, value } of dimensions) query.append(`dimension${id}`, value);
     query.append('rand', Math.random().toString(36).slice(2, 10));
-    const response = await fetch(`${endpoint}?${query}`, {
-      method: 'GET',
-      credentials: 'omit',
-      keepalive: true,
-    });
+    return fetch(`${endpoint}?${query}`, { method: 'GET', credentials: 'omit', keepalive: true });
+  }
+
+  async function send(fields: Record<string, string>, dimensions: readonly MatomoDimension[] = []) {
+    const response = await new Promise<Response>((resolve, reject) =>
+      afterNextPaint(() => request(fields, dimensions).then(resolve, reject)),
+    );
     if (!response.ok) throw new Error(`Matomo answered with status ${response.status}`);
   }
 

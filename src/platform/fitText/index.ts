@@ -9,6 +9,8 @@ export interface FitTextOptions {
 
 const STEP = 0.01;
 const fitted = new WeakMap<HTMLElement, FitTextOptions>();
+/** The sizes of each text and its box when it was last fitted. */
+const fittedAt = new WeakMap<HTMLElement, string>();
 // Texts often share their box: it is watched while one of them is there.
 const watchedBoxes = new Map<HTMLElement, number>();
 let observer: ResizeObserver | undefined;
@@ -86,14 +88,31 @@ export function fitText(node: HTMLElement, options: FitTextOptions): void {
   fitTexts([[node, options]]);
 }
 
+/** The laid-out sizes a fit depends on: the text's and its box's (transforms left out). */
+function sizesOf(node: HTMLElement): string {
+  const box = node.parentElement;
+  return `${node.offsetWidth}x${node.offsetHeight} ${box?.clientWidth}x${box?.clientHeight}`;
+}
+
+/**
+ * The texts whose box or own size changed are fitted again. A text out of sight (no size) waits until it
+ * is shown, and a text whose sizes are those it was fitted at (its own new size after a fit, or a screen
+ * shown again as it was) is left as it is: only a real change of layout costs a measurement.
+ */
 function refit(entries: ResizeObserverEntry[]) {
   const nodes = new Set<HTMLElement>();
+  const consider = (node: Element) => {
+    if (!(node instanceof HTMLElement) || !fitted.has(node) || nodes.has(node)) return;
+    if (node.offsetWidth === 0 && node.offsetHeight === 0) return;
+    if (fittedAt.get(node) !== sizesOf(node)) nodes.add(node);
+  };
   for (const { target } of entries) {
-    if (fitted.has(target as HTMLElement)) nodes.add(target as HTMLElement);
-    for (const child of target.children)
-      if (fitted.has(child as HTMLElement)) nodes.add(child as HTMLElement);
+    consider(target);
+    for (const child of target.children) consider(child);
   }
+  if (nodes.size === 0) return;
   fitTexts([...nodes].map((node) => [node, fitted.get(node)!] as const));
+  for (const node of nodes) fittedAt.set(node, sizesOf(node));
 }
 
 /**
@@ -112,6 +131,8 @@ export function useShrinkToFit(
     if (minimumFontScale >= 1) return;
     observer ??= new ResizeObserver(refit);
     fitted.set(node, { fontSize, lineHeight, minimumFontScale });
+    // New options are fitted whatever the sizes.
+    fittedAt.delete(node);
     observer.observe(node);
     const box = node.parentElement;
     if (box) {
@@ -120,6 +141,7 @@ export function useShrinkToFit(
     }
     return () => {
       fitted.delete(node);
+      fittedAt.delete(node);
       observer?.unobserve(node);
       if (!box) return;
       const left = (watchedBoxes.get(box) ?? 1) - 1;

@@ -1,16 +1,8 @@
 /**
- * Calls `painted` once the next frame has been drawn: a message posted from that frame's animation
- * callback arrives after the frame is painted. Returns a function that calls it off.
+ * The page's frames and tasks: `afterNextPaint(task)` runs work that can wait once the frame under way
+ * has been painted; `useFirstPaintDone()` tells a component whether its first frame has been painted;
+ * `yieldToMain()` and `timeSlices()` let long work give the main thread back between its steps.
  */
-export function afterNextPaint(painted: () => void): () => void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    painted();
-  };
-  const frame = requestAnimationFrame(() => channel.port2.postMessage(undefined));
-  return () => {
-    cancelAnimationFrame(frame);
-    channel.port1.close();
-  };
-}
+export { afterNextPaint, NO_FRAME_FALLBACK_MS } from './afterNextPaint';
+export { useFirstPaintDone } from './useFirstPaintDone';
+export { SLICE_MS, timeSlices, yieldToMain } from './yieldToMain';

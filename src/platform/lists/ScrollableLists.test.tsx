@@ -167,6 +167,32 @@ describe('lists: scroll momentum', () => {
     expect(end).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the scroll sizes only for a handler that asks for them, as they are then, and no offset to snap to', () => {
+    const sizes: number[] = [];
+    render(
+      <ScrollView
+        testID="scroll"
+        onMomentumScrollBegin={() => undefined}
+        onMomentumScrollEnd={(event) => sizes.push(event.nativeEvent.contentSize.height)}
+      />,
+    );
+    const node = scrollNode('scroll');
+    let height = 1200;
+    const read = vi.fn(() => height);
+    Object.defineProperty(node, 'scrollHeight', { configurable: true, get: read });
+    // Nor does a view that does not snap read where the scroll stopped.
+    const offset = vi.fn(() => 0);
+    Object.defineProperty(node, 'scrollTop', { configurable: true, get: offset });
+    fireEvent.scroll(node);
+    fireEvent(node, new Event('scrollend'));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(offset).not.toHaveBeenCalled();
+    height = 1500;
+    fireEvent.scroll(node);
+    fireEvent(node, new Event('scrollend'));
+    expect(sizes).toEqual([1200, 1500]);
+  });
+
   it('keeps a wheel turned without a pause as one gesture', () => {
     const begin = vi.fn();
     render(<ScrollView testID="scroll" onMomentumScrollBegin={begin} />);

@@ -155,8 +155,10 @@ function withScrollBehaviour<P extends ScrollBehaviourProps, R>(List: ComponentT
     );
 
     const { horizontal, pagingEnabled, snapToInterval, snapToAlignment } = props;
+    // Only a view that snaps has a snap position: the others never read where a scroll stopped.
+    const snaps = Boolean(pagingEnabled || snapToInterval);
     const snapOffset = (offset: number, direction: -1 | 0 | 1) => {
-      if (!node || (!pagingEnabled && !snapToInterval)) return null;
+      if (!node) return null;
       const viewport = horizontal ? node.clientWidth : node.clientHeight;
       const extent = horizontal ? node.scrollWidth : node.scrollHeight;
       const interval = snapToInterval || viewport;
@@ -173,7 +175,7 @@ function withScrollBehaviour<P extends ScrollBehaviourProps, R>(List: ComponentT
       onMomentumScrollBegin,
       onMomentumScrollEnd,
       onUserScrollBegin,
-      snapOffset,
+      snapOffset: snaps ? snapOffset : undefined,
       horizontal,
     };
     const { keyboardShouldPersistTaps } = props;

@@ -28,11 +28,36 @@ export interface MomentumScrollEvent {
   nativeEvent: ScrollMetrics;
 }
 
+/**
+ * The scroll metrics of `node`, each read when asked for (as react-native-web's scroll events do): an event
+ * nobody reads lays nothing out.
+ */
 export function scrollMetrics(node: HTMLElement): ScrollMetrics {
   return {
-    contentOffset: { x: node.scrollLeft, y: node.scrollTop },
-    contentSize: { width: node.scrollWidth, height: node.scrollHeight },
-    layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+    contentOffset: {
+      get x() {
+        return node.scrollLeft;
+      },
+      get y() {
+        return node.scrollTop;
+      },
+    },
+    contentSize: {
+      get width() {
+        return node.scrollWidth;
+      },
+      get height() {
+        return node.scrollHeight;
+      },
+    },
+    layoutMeasurement: {
+      get width() {
+        return node.clientWidth;
+      },
+      get height() {
+        return node.clientHeight;
+      },
+    },
   };
 }
 

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // Exported through our `react-native` module itself: take the building blocks from react-native-web.
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native-web';
 import { NATIVE_ANIMATION_DRIVER } from '../animation';
+import { useFirstPaintDone } from '../frames';
 import { Dimensions } from '../device/Dimensions';
 import { usePanGesture, type PanGestureEvent } from '../gestures';
 import { StatusBar } from '../statusBar';
@@ -88,6 +89,14 @@ export interface ModalContainerProps {
   testID?: string;
 }
 
+/**
+ * Content that nobody sees while its layer comes in is drawn once the layer's first frame has been
+ * painted: the tap that opens the layer is answered at once, and the content is built under the fade.
+ */
+function DrawnAfterFirstFrame({ children }: { children?: ReactNode }) {
+  return useFirstPaintDone() ? children : null;
+}
+
 const directionsOf = (swipe: ModalContainerProps['swipeDirection']): SwipeDirection[] =>
   swipe === undefined ? [] : Array.isArray(swipe) ? swipe : [swipe];
 
@@ -133,6 +142,17 @@ export function ModalContainer({
   const [drawn, setDrawn] = useState(isVisible);
   const [phase, setPhase] = useState<'in' | 'out'>('in');
   const [settled, setSettled] = useState(false);
+  // A change of `isVisible` starts its animation in the very drawing that brings it, not one pass later
+  // from an effect: the layer is drawn at once, in the phase it enters.
+  const [asked, setAsked] = useState(isVisible);
+  if (asked !== isVisible) {
+    setAsked(isVisible);
+    if (isVisible || drawn) {
+      setPhase(isVisible ? 'in' : 'out');
+      setSettled(false);
+    }
+    if (isVisible) setDrawn(true);
+  }
   const content = useRef(new Animated.Value(0)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
   const swipe = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
@@ -142,12 +162,8 @@ export function ModalContainer({
 
   useEffect(() => {
     if (!isVisible && !drawn) return;
-    setPhase(isVisible ? 'in' : 'out');
-    setSettled(false);
-    if (isVisible) {
-      setDrawn(true);
-      latest.current.onModalWillShow?.();
-    } else latest.current.onModalWillHide?.();
+    if (isVisible) latest.current.onModalWillShow?.();
+    else latest.current.onModalWillHide?.();
     const run = (value: Animated.Value, duration: number) =>
       Animated.timing(value, {
         toValue: isVisible ? 1 : 0,
@@ -263,7 +279,7 @@ export function ModalContainer({
           hidden && { opacity: invisible },
         ]}
       >
-        {children}
+        {hideModalContentWhileAnimating ? <DrawnAfterFirstFrame>{children}</DrawnAfterFirstFrame> : children}
       </Animated.View>
     </SystemModal>
   );

@@ -47,6 +47,8 @@ export function SystemModal({
   children,
 }: SystemModalProps) {
   const [drawn, setDrawn] = useState(visible);
+  // Drawn in the very drawing that asks for it, not one pass later from an effect.
+  if (visible && !drawn) setDrawn(true);
   const progress = useRef(new Animated.Value(visible && animationType !== 'none' ? 0 : 1)).current;
   const host = useModalLayerHost();
   const latest = useRef({ onShow, onDismiss, onRequestClose });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { advanceAnimations as advance, runLiveAnimations } from '../../test/liveAnimations';
 
 runLiveAnimations();
@@ -104,6 +104,31 @@ describe('ModalContainer', () => {
     advance(300);
     expect(screen.queryByTestId('content')).toBeNull();
     expect(calls.hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn in the very drawing that asks for it, its hidden content built once that frame is painted', async () => {
+    const { ModalContainer, ModalLayerRoot } = await load();
+    const commits = vi.fn();
+    const layer = (isVisible: boolean) => (
+      <Profiler id="layer" onRender={commits}>
+        <ModalLayerRoot>
+          <ModalContainer isVisible={isVisible} animationIn="fadeIn" hideModalContentWhileAnimating>
+            <span data-testid="content">Contenu</span>
+          </ModalContainer>
+        </ModalLayerRoot>
+      </Profiler>
+    );
+    const { rerender } = render(layer(false));
+    commits.mockClear();
+    rerender(layer(true));
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('modal-layers').children).toHaveLength(1);
+    // The content nobody sees yet is built once the layer's first frame is painted.
+    expect(screen.queryByTestId('content')).toBeNull();
+    advance(20);
+    expect(Number(getComputedStyle(screen.getByTestId('content').parentElement!).opacity)).toBe(0);
+    advance(350);
+    expect(Number(getComputedStyle(screen.getByTestId('content').parentElement!).opacity)).toBe(1);
   });
 
   it('tells of a press on the backdrop, and takes Android’s back as one when it has no back action', async () => {

@@ -1,5 +1,15 @@
 import { memo, Suspense, use, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Easing, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import {
   isRightMenuVisible,
   selectedTabIndex,
@@ -10,7 +20,7 @@ import {
   type SideMenuNode,
   type StackNode,
 } from './navigationTree';
-import { afterNextPaint } from '../frames';
+import { useFirstPaintDone } from '../frames';
 import { Navigation, navigationHost } from './Navigation';
 import type { Interpolation, Options, OptionsAlphaAnimation } from './types';
 
@@ -233,17 +243,6 @@ function StackView({ node }: { node: StackNode }) {
   );
 }
 
-/**
- * False until the frame that first draws the calling layout has been painted: what is out of sight
- * (the other tabs, the closed side panel) is drawn in the next task, so that the first frame shows
- * what a person sees sooner.
- */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
-}
-
 /** A tab's own options, completed by those its first screen sets for the tab. */
 function tabOptions(child: LayoutNode): NonNullable<Options['bottomTab']> {
   const first = child.type === 'stack' ? child.children[0] : child.type === 'component' ? child : undefined;
@@ -255,7 +254,7 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   useRevision(node);
   const selected = selectedTabIndex(node);
   const tabsOptions = node.options.bottomTabs;
-  const everyTabDrawn = useFirstFramePainted();
+  const everyTabDrawn = useFirstPaintDone();
   const shown = useRef(new Set<number>()).current;
   shown.add(selected);
   return (
@@ -276,40 +275,27 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
           {node.children.map((child, index) => {
             const tab = tabOptions(child);
             const active = index === selected;
-            const textColor = active ? tab.selectedTextColor : tab.textColor;
-            const iconColor = active
-              ? (tab.selectedIconColor ?? tab.selectedTextColor)
-              : (tab.iconColor ?? tab.textColor);
-            const titleShown =
-              tabsOptions?.titleDisplayMode === 'alwaysHide'
-                ? false
-                : tabsOptions?.titleDisplayMode === 'showWhenActive'
-                  ? active
-                  : true;
             return (
-              <Pressable
+              <TabButton
                 key={child.id}
+                bottomTabsId={node.id}
+                index={index}
+                active={active}
+                text={tab.text}
+                icon={tab.icon}
+                textColor={active ? tab.selectedTextColor : tab.textColor}
+                iconColor={
+                  active ? (tab.selectedIconColor ?? tab.selectedTextColor) : (tab.iconColor ?? tab.textColor)
+                }
+                titleShown={
+                  tabsOptions?.titleDisplayMode === 'alwaysHide'
+                    ? false
+                    : tabsOptions?.titleDisplayMode === 'showWhenActive'
+                      ? active
+                      : true
+                }
                 testID={tab.testID}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                style={styles.tab}
-                onPress={() => navigationHost.pressTab(node.id, index)}
-              >
-                {tab.icon ? (
-                  <Image
-                    source={tab.icon}
-                    style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]}
-                  />
-                ) : null}
-                {titleShown ? (
-                  <Text
-                    style={[styles.tabText, { color: textColor ?? (active ? '#007aff' : '#8e8e93') }]}
-                    numberOfLines={1}
-                  >
-                    {tab.text ?? ''}
-                  </Text>
-                ) : null}
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -318,10 +304,57 @@ function BottomTabsView({ node }: { node: BottomTabsNode }) {
   );
 }
 
+interface TabButtonProps {
+  bottomTabsId: string;
+  index: number;
+  active: boolean;
+  text?: string;
+  icon?: ImageSourcePropType;
+  textColor?: string;
+  iconColor?: string;
+  titleShown: boolean;
+  testID?: string;
+}
+
+/** One button of the tab bar: drawn again only when its own look changes, not for every tab press. */
+const TabButton = memo(function TabButton({
+  bottomTabsId,
+  index,
+  active,
+  text,
+  icon,
+  textColor,
+  iconColor,
+  titleShown,
+  testID,
+}: TabButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={styles.tab}
+      onPress={() => navigationHost.pressTab(bottomTabsId, index)}
+    >
+      {icon ? (
+        <Image source={icon} style={[styles.tabIcon, iconColor ? { tintColor: iconColor } : null]} />
+      ) : null}
+      {titleShown ? (
+        <Text
+          style={[styles.tabText, { color: textColor ?? (active ? '#007aff' : '#8e8e93') }]}
+          numberOfLines={1}
+        >
+          {text ?? ''}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
 function SideMenuView({ node }: { node: SideMenuNode }) {
   useRevision(node);
   const open = isRightMenuVisible(node);
-  const panelDrawn = useFirstFramePainted() || open;
+  const panelDrawn = useFirstPaintDone() || open;
   const width = node.options.sideMenu?.right?.width ?? 300;
   return (
     <View style={styles.fill}>
@@ -349,7 +382,9 @@ function SideMenuView({ node }: { node: SideMenuNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // A screen out of sight keeps its layout, as on a phone: it is neither drawn nor hit, nor laid out
+  // again, and its views report no new layout when it hides or shows (no resize of every view inside).
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
   modal: { backgroundColor: '#fff', zIndex: 10 },
   topBar: {
     height: Platform.OS === 'ios' ? 91 : 80,

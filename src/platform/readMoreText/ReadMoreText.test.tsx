@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { ReadMoreText } from '.';
 import { fakeTextLayout } from '../textLayout/fakeTextLayout';
 
@@ -36,6 +37,24 @@ describe('ReadMoreText', () => {
     expect(text).toHaveStyle({ whiteSpace: 'pre-wrap' });
     fireEvent.click(screen.getByText('Réduire'));
     expect(screen.getByText('Lire la suite')).toBeInTheDocument();
+  });
+
+  it('measures once per text: drawing it again as it was measures nothing', () => {
+    const measuring = vi.spyOn(HTMLElement.prototype, 'cloneNode');
+    const folded = (text: string, look: object) => (
+      <ReadMoreText numberOfLines={2} style={look} testID="more">
+        {text}
+      </ReadMoreText>
+    );
+    const { rerender } = render(folded(SIXTY, { color: 'black' }));
+    expect(screen.getByText('Lire la suite')).toBeInTheDocument();
+    const once = measuring.mock.calls.length;
+    expect(once).toBeGreaterThan(0);
+    rerender(folded(SIXTY, { color: 'grey' }));
+    expect(measuring).toHaveBeenCalledTimes(once);
+    rerender(folded('Valable en magasin.', { color: 'grey' }));
+    expect(measuring.mock.calls.length).toBeGreaterThan(once);
+    expect(screen.queryByText('Lire la suite')).toBeNull();
   });
 
   it('measures again when the text changes, and can stay unfolded', () => {

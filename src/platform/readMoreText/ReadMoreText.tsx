@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { measuredLineCount, onFontsLoaded } from '../textLayout';
 
 export interface ReadMoreTextProps {
@@ -37,21 +44,38 @@ export function ReadMoreText({
   const [cut, setCut] = useState(false);
   const textRef = useRef<Text>(null);
 
-  const measure = useCallback(() => {
-    const node = textRef.current as unknown as HTMLElement | null;
-    if (node) setCut(measuredLineCount(node) > numberOfLines);
-  }, [numberOfLines]);
+  // What the last measurement was made for: the text and the width it was drawn at.
+  const measured = useRef<{ text: string | null; width: number }>(undefined);
+  const measure = useCallback(
+    (width?: number) => {
+      const node = textRef.current as unknown as HTMLElement | null;
+      if (!node) return;
+      const text = node.textContent;
+      const last = measured.current;
+      if (last && last.text === text && (width === undefined || width === last.width)) return;
+      // The width as the layout events give it; the lines are counted at the exact width.
+      measured.current = { text, width: node.offsetWidth };
+      setCut(measuredLineCount(node) > numberOfLines);
+    },
+    [numberOfLines],
+  );
+  const measureAgain = useCallback(() => {
+    measured.current = undefined;
+    measure();
+  }, [measure]);
 
-  // The content may change with each drawing: it is measured after each one.
-  useLayoutEffect(measure);
-  useEffect(() => onFontsLoaded(measure), [measure]);
+  // Measured when first drawn, and again when its text, its width, its limit or the fonts change: a
+  // drawing that changes none of them measures nothing.
+  useLayoutEffect(measureAgain, [measureAgain]);
+  useLayoutEffect(() => measure());
+  useEffect(() => onFontsLoaded(measureAgain), [measureAgain]);
 
   const link = unfolded ? lessText : moreText;
   return (
     <View style={containerStyle} testID={testID}>
       <Text
         ref={textRef}
-        onLayout={measure}
+        onLayout={(event: LayoutChangeEvent) => measure(event.nativeEvent.layout.width)}
         numberOfLines={unfolded ? undefined : numberOfLines}
         style={style}
         testID={testID && `${testID}-text`}

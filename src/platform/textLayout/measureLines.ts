@@ -66,12 +66,15 @@ export function fitsIn(node: HTMLElement, lines: number, width?: number): (text:
   return (text) => (count ? count(text) <= lines : true);
 }
 
-/** Calls `measure` again once the page's fonts have loaded (a text's lines change with its font). */
+/**
+ * Calls `measure` again once the page's fonts have loaded (a text's lines change with its font): when
+ * some are still loading, and whenever more arrive.
+ */
 export function onFontsLoaded(measure: () => void): () => void {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts) return () => undefined;
   let active = true;
-  void fonts.ready.then(() => active && measure());
+  if (fonts.status !== 'loaded') void fonts.ready.then(() => active && measure());
   fonts.addEventListener?.('loadingdone', measure);
   return () => {
     active = false;

@@ -1,4 +1,7 @@
-import { fitText, fitTexts } from '.';
+import { render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { vi } from 'vitest';
+import { fitText, fitTexts, useShrinkToFit } from '.';
 
 /**
  * A text of two lines in a box 34 high and 300 wide, drawn at 16 with its line height: its height
@@ -71,5 +74,81 @@ describe('fitText', () => {
     node.getBoundingClientRect = () => ({ width: 280, height: 18 }) as DOMRect;
     fitText(node, { fontSize: 16, lineHeight: 18, minimumFontScale: 0.9 });
     expect([node.style.fontSize, node.style.lineHeight]).toEqual(['', '']);
+  });
+});
+
+describe('useShrinkToFit', () => {
+  /** The one observer the texts share, driven by hand: jsdom lays nothing out. */
+  let report: (targets: Element[]) => void;
+  class ManualResizeObserver {
+    constructor(callback: ResizeObserverCallback) {
+      report = (targets) =>
+        callback(
+          targets.map((target) => ({ target }) as ResizeObserverEntry),
+          this as never,
+        );
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+
+  /** A text of `lines` lines of 18 in a box 300 wide and 34 high, laid out at those sizes. */
+  function Fitted() {
+    const ref = useRef<HTMLDivElement>(null);
+    useShrinkToFit(ref, true, { fontSize: 16, lineHeight: 18, minimumFontScale: 0.9 });
+    return (
+      <div data-testid="box">
+        <div ref={ref} data-testid="text" style={{ fontSize: '16px', lineHeight: '18px' }}>
+          Trois lignes de texte
+        </div>
+      </div>
+    );
+  }
+
+  function laidOut(element: HTMLElement, size: () => { width: number; height: number }) {
+    for (const [name, side] of [
+      ['offsetWidth', 'width'],
+      ['offsetHeight', 'height'],
+      ['clientWidth', 'width'],
+      ['clientHeight', 'height'],
+    ] as const)
+      Object.defineProperty(element, name, { configurable: true, get: () => size()[side] });
+  }
+
+  it('fits a text again only when its sizes or its box changed, not when shown again as it was', () => {
+    vi.stubGlobal('ResizeObserver', ManualResizeObserver);
+    try {
+      render(<Fitted />);
+      const text = screen.getByTestId('text');
+      const box = screen.getByTestId('box');
+      let shown = true;
+      let boxWidth = 300;
+      laidOut(box, () => (shown ? { width: boxWidth, height: 34 } : { width: 0, height: 0 }));
+      const lines = () => (Number.parseFloat(text.style.fontSize) < 16 ? 2 : 3);
+      laidOut(text, () => (shown ? { width: 280, height: lines() * 18 } : { width: 0, height: 0 }));
+      box.getBoundingClientRect = () => ({ width: boxWidth, height: 34 }) as DOMRect;
+      const measured = vi.fn(() => ({ width: 280, height: lines() * 18 }) as DOMRect);
+      text.getBoundingClientRect = measured;
+
+      report([text, box]);
+      expect(Number.parseFloat(text.style.fontSize)).toBeLessThan(16);
+      const fitting = measured.mock.calls.length;
+      expect(fitting).toBeGreaterThan(0);
+
+      // Its own new size, once shrunk; then its screen hidden and shown again as it was.
+      report([text]);
+      shown = false;
+      report([text, box]);
+      shown = true;
+      report([text, box]);
+      expect(measured).toHaveBeenCalledTimes(fitting);
+
+      boxWidth = 200;
+      report([box]);
+      expect(measured.mock.calls.length).toBeGreaterThan(fitting);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
