@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KovaltAnalytics, SCREEN_NAME } from '../../core/analytics';
 import { KovaltApi } from '../../core/api';
 import { useBrand, useBrandOffers } from '../../core/cache';
 import { CLIENT_NOLDA } from '../../core/config';
 import { CategoryUtils, verySimplePlural } from '../../core/helpers';
 import { LinearGradient } from '../../platform/gradient';
-import { ScrollView } from '../../platform/lists';
 import { Navigation } from '../../platform/navigation';
 import { LoadingState } from '../../ui/LoadingState';
 import { MyText } from '../../ui/MyText';
@@ -17,12 +16,12 @@ import { BrandInfoRow, MAX_BRAND_LENGTH_TO_DISPLAY_SHOP_OR_DOMAIN } from './Bran
 import { BrandUtils } from '../BrandUtils';
 import { CoverPageHeader } from '../cover/CoverPageHeader';
 import { CoverPagePlaceholder } from '../cover/CoverPagePlaceholder';
+import { CoverPageScroll } from '../cover/CoverPageScroll';
 import { BoostersVideoModal } from './ExplainerVideoModal';
 import { ACTION_E_CARD, ACTION_E_VOUCHER, OfferUtils, type OfferAndAction } from '../OfferUtils';
-import { offerStyles } from '../offerStyles';
 import { RelatedOfferItem } from '../cards/RelatedOfferItem';
 import { ShopOrLink } from '../cards/ShopOrLink';
-import { coverStyles, useCollapsingCover } from '../cover/useCollapsingCover';
+import { useCollapsingCover } from '../cover/useCollapsingCover';
 
 export interface BrandScreenProps {
   brandId: string;
@@ -32,7 +31,6 @@ export interface BrandScreenProps {
 
 /** From the fifth press on the description, the brand's id shows. */
 const PRESSES_TO_SHOW_ID = 4;
-const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
 
 const isVoucher = ({ action }: OfferAndAction) =>
   action.name === ACTION_E_CARD || action.name === ACTION_E_VOUCHER;
@@ -113,28 +111,16 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
 
   return (
     <View style={styles.screen} testID="brandScreen">
-      <View style={coverStyles.coverFrame}>
-        <Animated.View style={{ transform: [{ translateY: coverTranslate }, { scale: coverScale }] }}>
-          <Image source={{ uri: cover }} style={coverStyles.cover} resizeMode="cover" testID="brandCover" />
-        </Animated.View>
-      </View>
-      <AnimatedScrollView
-        style={coverStyles.scroll}
-        scrollEventThrottle={1}
+      <CoverPageScroll
+        picture={cover}
+        logo={logo}
+        rectLogo={BrandUtils.hasRectLogo(brand)}
         onScroll={onScroll}
-        testID="brandScroll"
+        coverTranslate={coverTranslate}
+        coverScale={coverScale}
+        coverTestID="brandCover"
+        scrollTestID="brandScroll"
       >
-        <View style={styles.logoArea}>
-          {logo ? (
-            <View style={offerStyles.logoContainer}>
-              <Image
-                source={{ uri: logo }}
-                style={[offerStyles.logo, BrandUtils.hasRectLogo(brand) && offerStyles.rectLogo]}
-                resizeMode="contain"
-              />
-            </View>
-          ) : null}
-        </View>
         <View style={styles.body}>
           {infoRow}
           <Separator />
@@ -197,7 +183,7 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
             </MyText>
           ) : null}
         </View>
-      </AnimatedScrollView>
+      </CoverPageScroll>
       <CoverPageHeader
         barOpacity={barOpacity}
         buttonsOpacity={buttonsOpacity}
@@ -214,7 +200,6 @@ export function BrandScreen({ brandId, initialImage, componentId }: BrandScreenP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   body: { backgroundColor: 'white', paddingBottom: 30 },
   offersLoading: { flex: 0, paddingVertical: 20 },
   message: { padding: 16, textAlign: 'center' },

@@ -31,7 +31,6 @@ import { Haptics } from '../../platform/haptics';
 import { naturalSize } from '../../platform/headerImage';
 import { Navigation } from '../../platform/navigation';
 import { HtmlText } from '../../platform/htmlText';
-import { ScrollView } from '../../platform/lists';
 import { Images } from '../../ui/Images';
 import { MyButton, MyButtonType } from '../../ui/MyButton';
 import { MyText } from '../../ui/MyText';
@@ -41,6 +40,7 @@ import { SmallActionLink } from '../../ui/SmallActionLink';
 import { COLORS, SHADOWS, STYLES } from '../../ui/theme';
 import { BrandUtils } from '../BrandUtils';
 import { CoverPageHeader } from '../cover/CoverPageHeader';
+import { CoverPageScroll } from '../cover/CoverPageScroll';
 import {
   getAmountDiscount,
   getBackgroundTitleImage,
@@ -52,14 +52,13 @@ import { OfferInfoRow } from './OfferInfoRow';
 import { parseOfferDate } from '../offerDates';
 import { OfferRedemption, type OfferRedemptionHandle } from '../redemption/OfferRedemption';
 import { OfferShopsSection } from './OfferShopsSection';
-import { offerStyles } from '../offerStyles';
 import { OfferTimeMessage } from './OfferTimeMessage';
 import { OfferUtils } from '../OfferUtils';
 import { OfferWorkflowInformation } from './OfferWorkflowInformation';
 import { positionOf } from '../cards/ShopOrLink';
 import { ReadMoreCustom } from './ReadMoreCustom';
 import { RelatedOfferItem } from '../cards/RelatedOfferItem';
-import { coverStyles, useCollapsingCover } from '../cover/useCollapsingCover';
+import { useCollapsingCover } from '../cover/useCollapsingCover';
 
 export { COVER_IMAGE_DEFAULT_HEIGHT } from '../cover/useCollapsingCover';
 
@@ -83,8 +82,6 @@ const ACTION_TEXTS: Record<string, string> = {
 export function actionText(offerType: string): string {
   return Object.hasOwn(ACTION_TEXTS, offerType) ? ACTION_TEXTS[offerType] : '';
 }
-
-const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
 
 /** The text of the share sheet, the same in every build. */
 export function shareContent(offer: Pick<Offer, 'offer' | 'brand'>) {
@@ -209,36 +206,27 @@ export function OfferDetailsScreen({
 
   return (
     <View style={styles.screen} testID="offer-details">
-      <View style={coverStyles.coverFrame} testID="offer-cover">
-        <Animated.View style={{ transform: [{ translateY: coverTranslate }, { scale: coverScale }] }}>
-          <Image source={{ uri: OfferUtils.imageUrl(offer) }} style={coverStyles.cover} resizeMode="cover" />
-        </Animated.View>
-        {Platform.OS === 'android' ? (
-          // Android darkens the cover's lower part too, under the logo, the heart and the share button.
-          <LinearGradient
-            colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']}
-            style={styles.coverBottomShade}
-            pointerEvents="none"
-            testID="offer-cover-bottom-shade"
-          />
-        ) : null}
-      </View>
-      <AnimatedScrollView
-        style={coverStyles.scroll}
-        scrollEventThrottle={1}
+      <CoverPageScroll
+        picture={OfferUtils.imageUrl(offer)}
+        logo={logo}
+        rectLogo={OfferUtils.hasRectLogo(offer)}
         onScroll={onScroll}
-        testID="offer-details-scroll"
-      >
-        <View style={styles.logoArea}>
-          {logo ? (
-            <View style={offerStyles.logoContainer}>
-              <Image
-                source={{ uri: logo }}
-                style={[offerStyles.logo, OfferUtils.hasRectLogo(offer) && offerStyles.rectLogo]}
-                resizeMode="contain"
-              />
-            </View>
-          ) : null}
+        coverTranslate={coverTranslate}
+        coverScale={coverScale}
+        coverTestID="offer-cover"
+        scrollTestID="offer-details-scroll"
+        overPicture={
+          Platform.OS === 'android' ? (
+            // Android darkens the cover's lower part too, under the logo, the heart and the share button.
+            <LinearGradient
+              colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']}
+              style={styles.coverBottomShade}
+              pointerEvents="none"
+              testID="offer-cover-bottom-shade"
+            />
+          ) : null
+        }
+        besideLogo={
           <Animated.View style={[styles.sideButtons, { opacity: buttonsOpacity }]}>
             <TouchableOpacity onPress={() => void share()} testID="offer-share" style={styles.sideButton}>
               <Image source={Images.shareIcon} style={styles.whiteIcon} />
@@ -258,7 +246,8 @@ export function OfferDetailsScreen({
               />
             </TouchableOpacity>
           </Animated.View>
-        </View>
+        }
+      >
         <View style={styles.body}>
           <OfferInfoRow offer={offer} selectedShop={selectedShop} selectedCity={selectedCity} />
           <Separator />
@@ -409,7 +398,7 @@ export function OfferDetailsScreen({
             </>
           ) : null}
         </View>
-      </AnimatedScrollView>
+      </CoverPageScroll>
       <CoverPageHeader
         barOpacity={barOpacity}
         buttonsOpacity={buttonsOpacity}
@@ -428,7 +417,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   // From 100 to 250 of the screen; the cover's frame ends it at its own bottom edge.
   coverBottomShade: { position: 'absolute', top: 100, left: 0, right: 0, height: 150 },
-  logoArea: { height: 180, marginTop: 25, alignItems: 'center', justifyContent: 'center' },
   sideButtons: { position: 'absolute', right: 12, bottom: 0, alignItems: 'center' },
   sideButton: { padding: 6 },
   heartButton: { marginTop: 16 },
