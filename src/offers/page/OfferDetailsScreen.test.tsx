@@ -9,12 +9,8 @@ import { Navigation } from '../../platform/navigation';
 import { shareDevice } from '../../platform/share';
 import { systemUi } from '../../platform/host/systemUi';
 import { useDevice } from '../../test/buildConfiguration';
-import {
-  actionText,
-  COVER_IMAGE_DEFAULT_HEIGHT,
-  OfferDetailsScreen,
-  shareContent,
-} from './OfferDetailsScreen';
+import { COVER_IMAGE_DEFAULT_HEIGHT, OfferDetailsScreen } from './OfferDetailsScreen';
+import { actionText, shareContent } from './offerPageRules';
 import { rawShop, renderWithClient, testOffer } from '../testOffers';
 
 const api = KovaltApiClient.sharedInstance;

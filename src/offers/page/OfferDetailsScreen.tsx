@@ -1,34 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Platform,
-  Share,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { KovaltAnalytics } from '../../core/analytics';
-import { GetShopsParams } from '../../core/api';
-import {
-  CacheWarmer,
-  useBrandOffers,
-  useMutateAddToFavorites,
-  useMutateRemoveFromFavorites,
-  useShops,
-  useUserDetails,
-} from '../../core/cache';
-import { APP_NAME, CLIENT_MIRDO, CLIENT_QERN, COMPANY_NAME } from '../../core/config';
+import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CLIENT_MIRDO, CLIENT_QERN } from '../../core/config';
 import { verySimplePlural } from '../../core/helpers';
-import { useUpdatingLocation } from '../../core/location';
 import type { Offer, Shop } from '../../core/model';
 import { NavigationUtils, ScreenKeys } from '../../navigation';
-import { NATIVE_ANIMATION_DRIVER } from '../../platform/animation';
 import { useFirstPaintDone } from '../../platform/frames';
 import { LinearGradient } from '../../platform/gradient';
-import { Haptics } from '../../platform/haptics';
-import { naturalSize } from '../../platform/headerImage';
 import { Navigation } from '../../platform/navigation';
 import { HtmlText } from '../../platform/htmlText';
 import { Images } from '../../ui/Images';
@@ -50,15 +26,23 @@ import {
 import type { SelectedCity } from '../OfferFilters';
 import { OfferInfoRow } from './OfferInfoRow';
 import { parseOfferDate } from '../offerDates';
-import { OfferRedemption, type OfferRedemptionHandle } from '../redemption/OfferRedemption';
+import { actionText, RELATED_ROWS } from './offerPageRules';
+import { OfferRedemption } from '../redemption/OfferRedemption';
 import { OfferShopsSection } from './OfferShopsSection';
 import { OfferTimeMessage } from './OfferTimeMessage';
 import { OfferUtils } from '../OfferUtils';
 import { OfferWorkflowInformation } from './OfferWorkflowInformation';
-import { positionOf } from '../cards/ShopOrLink';
 import { ReadMoreCustom } from './ReadMoreCustom';
 import { RelatedOfferItem } from '../cards/RelatedOfferItem';
+import { useBrandOtherOffers } from './useBrandOtherOffers';
 import { useCollapsingCover } from '../cover/useCollapsingCover';
+import { useExplainerHeight } from './useExplainerHeight';
+import { useHeartBounce } from './useHeartBounce';
+import { useOfferFavorite } from './useOfferFavorite';
+import { useOfferRedeem } from './useOfferRedeem';
+import { useOfferShare } from './useOfferShare';
+import { useOfferShops } from './useOfferShops';
+import { useOfferViewReport } from './useOfferViewReport';
 
 export { COVER_IMAGE_DEFAULT_HEIGHT } from '../cover/useCollapsingCover';
 
@@ -69,30 +53,6 @@ export interface OfferDetailsScreenProps {
   selectedCity?: SelectedCity;
 }
 
-const RELATED_ROWS = 10;
-
-const ACTION_TEXTS: Record<string, string> = {
-  webCoupon: 'Afficher',
-  shopCoupon: 'Afficher',
-  cashback: 'Activer',
-  ecard: 'Acheter',
-};
-
-/** The action button's text for an offer type; empty for a type the application does not know. */
-export function actionText(offerType: string): string {
-  return Object.hasOwn(ACTION_TEXTS, offerType) ? ACTION_TEXTS[offerType] : '';
-}
-
-/** The text of the share sheet, the same in every build. */
-export function shareContent(offer: Pick<Offer, 'offer' | 'brand'>) {
-  return {
-    title: `Offre dans l'application ${APP_NAME} de ${COMPANY_NAME}`,
-    message:
-      `J'ai trouvé une offre qui pourrait t'intéresser: "${offer.offer}" chez ${offer.brand?.name ?? ''}.\n` +
-      ` Tu peux la retrouver dans l'application ${APP_NAME} de ${COMPANY_NAME} (disponible sur Android et iOS).`,
-  };
-}
-
 /** One offer in full, with its shops, its brand's other offers and the way to redeem it. */
 export function OfferDetailsScreen({
   componentId,
@@ -100,101 +60,30 @@ export function OfferDetailsScreen({
   selectedShop,
   selectedCity,
 }: OfferDetailsScreenProps) {
-  const redemption = useRef<OfferRedemptionHandle>(null);
   // Below the offer's own texts (shops, brand, related offers, partners): drawn once the page's first
   // frame has been painted, so that the tap on a card shows the page without waiting for them.
   const lowerPartDrawn = useFirstPaintDone();
   const { onScroll, coverTranslate, coverScale, barOpacity, buttonsOpacity } =
     useCollapsingCover(componentId);
-  const heartScale = useRef(new Animated.Value(1)).current;
-  const [explainerHeight, setExplainerHeight] = useState(0);
-  // The heart shows this page's own state, which a refused change puts back.
-  const [inWallet, setInWallet] = useState(offer.inWallet);
-  useEffect(() => setInWallet(offer.inWallet), [offer.id, offer.inWallet]);
+  const { inWallet, toggle: toggleHeart, keep: keepFavorite } = useOfferFavorite(offer);
+  const shops = useOfferShops(offer, selectedCity);
+  const brand = useBrandOtherOffers(offer);
+  useOfferViewReport(offer);
+  const heartScale = useHeartBounce();
+  const explainerHeight = useExplainerHeight(offer);
+  const share = useOfferShare(offer);
+  const { redemption, redeem } = useOfferRedeem(offer, selectedShop, keepFavorite);
 
-  const isWeb = offer.isWeb === true;
-  const { location } = useUpdatingLocation();
-  const cityPosition = positionOf(selectedCity?.coordinates);
-  const user = useUserDetails({ enabled: !isWeb && !cityPosition && !location });
-  const reference = cityPosition ?? location ?? positionOf(user.data?.coordinates);
-
-  const plainParams = useMemo(() => new GetShopsParams().limit(5), []);
-  const aroundParams = useMemo(
-    () => (reference ? plainParams.around(reference) : plainParams),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the point's coordinates, not its object
-    [plainParams, reference?.latitude, reference?.longitude],
-  );
-  const aroundEnabled = !isWeb && reference !== undefined;
-  const plainShops = useShops(offer.id, plainParams);
-  const aroundShops = useShops(offer.id, aroundParams, { enabled: aroundEnabled });
-  const brandId = offer.brand?.id ?? '';
-  const brandOffers = useBrandOffers(brandId);
-  const addToFavorites = useMutateAddToFavorites();
-  const removeFromFavorites = useMutateRemoveFromFavorites();
-
-  useEffect(() => {
-    KovaltAnalytics.trackScreenView(`/offers/${offer.id}`, 'offer');
-    KovaltAnalytics.trackViewItem(offer);
-  }, [offer]);
-  useEffect(() => {
-    if (brandId) CacheWarmer.warmBrand(brandId);
-  }, [brandId]);
-  useEffect(() => {
-    const bounce = Animated.sequence([
-      Animated.delay(500),
-      Animated.timing(heartScale, { toValue: 1.25, duration: 200, useNativeDriver: NATIVE_ANIMATION_DRIVER }),
-      Animated.timing(heartScale, { toValue: 1, duration: 200, useNativeDriver: NATIVE_ANIMATION_DRIVER }),
-    ]);
-    bounce.start();
-    return () => bounce.stop();
-  }, [heartScale]);
-  useEffect(() => {
-    const picture = getOperationModePicture(offer);
-    if (!picture) return;
-    const controller = new AbortController();
-    naturalSize(picture, controller.signal)
-      .then(({ width, height }) => {
-        if (width > 0) setExplainerHeight((height / width) * Dimensions.get('window').width);
-      })
-      .catch((error: unknown) => {
-        if (!controller.signal.aborted) console.error('Failed to measure the explainer picture', error);
-      });
-    return () => controller.abort();
-  }, [offer]);
-
-  const changeFavorite = (next: boolean) => {
-    setInWallet(next);
-    const mutation = next ? addToFavorites : removeFromFavorites;
-    mutation.mutate({ ...offer, inWallet: next }, { onError: () => setInWallet(!next) });
-  };
-  const toggleHeart = () => {
-    Haptics.selection();
-    changeFavorite(!inWallet);
-  };
-  const share = async () => {
-    const result = await Share.share(shareContent(offer));
-    if (result.action === Share.sharedAction) KovaltAnalytics.trackShare(offer);
-  };
-  const redeem = () => {
-    if (!inWallet) changeFavorite(true);
-    const screenName = `/offers/${offer.id}`;
-    KovaltAnalytics.trackCouponSelected(offer, screenName);
-    if (selectedShop) KovaltAnalytics.trackShopSelected(offer, screenName);
-    redemption.current?.startRedemptionFlow(offer);
-  };
   const goBack = () => {
     Navigation.pop(componentId).catch((error: unknown) => console.warn('Failed to pop screen', error));
   };
   const openBrand = () =>
     void NavigationUtils.push(componentId, ScreenKeys.Brand, {
-      brandId,
+      brandId: brand.brandId,
       initialImage: OfferUtils.imageUrl(offer),
     });
 
-  const related = brandOffers.data
-    ? OfferUtils.offersAndActions(brandOffers.data.filter((other) => other.id !== offer.id))
-    : [];
-  const offersCount = related.length + OfferUtils.offerTypeActions(offer).length;
+  const { related, offersCount } = brand;
   const startDate = parseOfferDate(offer.startedAt);
   const endDate = parseOfferDate(offer.endedAt);
   const logo = OfferUtils.logoUrl(offer);
@@ -324,20 +213,20 @@ export function OfferDetailsScreen({
             <>
               <OfferShopsSection
                 offerId={offer.id}
-                plain={plainShops.data}
-                around={aroundEnabled ? aroundShops.data : undefined}
+                plain={shops.plain}
+                around={shops.around}
                 selectedShop={selectedShop}
                 hasSelectedCity={selectedCity !== undefined}
-                aroundParams={aroundParams}
-                aroundEnabled={aroundEnabled}
+                aroundParams={shops.aroundParams}
+                aroundEnabled={shops.aroundEnabled}
               />
               <Separator />
-              {brandOffers.isError ? (
+              {brand.failed ? (
                 <MyText wrap style={styles.brandError} testID="offer-brand-offers-error">
                   {
                     'Une erreur est survenue, il est possible que certaines offres en cours ne soient pas affichées. '
                   }
-                  <SmallActionLink text="Réessayer" onPress={() => void brandOffers.refetch()} />
+                  <SmallActionLink text="Réessayer" onPress={brand.retry} />
                 </MyText>
               ) : null}
               <SectionLabel style={styles.label}>Accéder à la marque</SectionLabel>
@@ -348,7 +237,7 @@ export function OfferDetailsScreen({
                 <MyText bold numberOfLines={1} ellipsizeMode="tail" style={styles.brandName}>
                   {offer.brand?.name ?? ''}
                 </MyText>
-                {brandOffers.data ? (
+                {brand.known ? (
                   <MyText style={STYLES.offerText} testID="offer-brand-count">
                     {verySimplePlural(offersCount, 'offre')}
                   </MyText>
