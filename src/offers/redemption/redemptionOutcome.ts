@@ -72,3 +72,15 @@ export function tappedOutcome(offer: RedeemedOffer, coupon?: Coupon): TappedOutc
     return { kind: 'copy', code: coupon.barCode };
   return webViewOutcome(offer, coupon);
 }
+
+/**
+ * Whether the shown coupon picture takes a press: when the coupon came with a merchant page, or the
+ * offer is an external or a web-exit one (the press then goes where "Se rendre sur le site" would).
+ */
+export function couponPictureLeadsOn(
+  offer: Pick<Offer, 'externalOffer' | 'isWebExit'> | undefined,
+  coupon: Pick<Coupon, 'images'>,
+): boolean {
+  if (!offer) return false;
+  return couponLinkTarget(coupon) !== undefined || offer.externalOffer === true || offer.isWebExit;
+}
