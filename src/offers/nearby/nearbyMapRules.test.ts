@@ -9,6 +9,9 @@ import {
   fitPoints,
   nearbyCards,
   nearbyCentre,
+  nearbyOffersParams,
+  positionOrParis,
+  type FilterBrand,
 } from './nearbyMapRules';
 import { rawShop, rawShortBrand, testOffer } from '../testOffers';
 
@@ -83,6 +86,45 @@ describe('nearby centre', () => {
     ['Paris without anything', {}, ParisCoordinates],
   ])('is %s', (_, sources, expected) => {
     expect(nearbyCentre(sources)).toEqual(expected);
+  });
+});
+
+describe('first position or Paris', () => {
+  const a = { latitude: 1, longitude: 1 };
+  const b = { latitude: 2, longitude: 2 };
+  it.each([
+    ['the first of two positions', [a, b], a],
+    ['the second past a null latitude', [{ latitude: null, longitude: 1 }, b], b],
+    ['the third past none and a number that is none', [undefined, { latitude: NaN, longitude: 1 }, b], b],
+    ['Paris past a null record', [null], ParisCoordinates],
+    ['Paris without candidates', [], ParisCoordinates],
+  ])('is %s', (_, candidates, expected) => {
+    expect(positionOrParis(...candidates)).toEqual(expected);
+  });
+});
+
+describe('nearby request', () => {
+  const centre = { latitude: 48.858412345, longitude: 2.3470049 };
+  const around = [
+    ['byShop', 1],
+    ['latitude', 48.85841],
+    ['longitude', 2.347],
+    ['distance', 1500],
+  ];
+  it.each([
+    ['nothing chosen', new Map(), undefined, [['page', 1], ...around, ['limit', 40]]],
+    [
+      'two categories and a brand',
+      new Map([
+        ['cat-1', {} as never],
+        ['cat-2', {} as never],
+      ]),
+      { id: 'brd-1' } as FilterBrand,
+      [['page', 1], ['categories', 'cat-1,cat-2'], ['brand', 'brd-1'], ...around, ['limit', 40]],
+    ],
+  ])('with %s asks for one page of shops around the centre', (_, categories, brand, fields) => {
+    const params = nearbyOffersParams(categories, brand, centre);
+    expect(Object.entries(params.getRawParams())).toEqual(fields);
   });
 });
 

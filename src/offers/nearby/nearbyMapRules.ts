@@ -1,7 +1,8 @@
+import { GetOffersParams } from '../../core/api';
 import { ParisCoordinates } from '../../core/location';
 import { LocationUtils, type Position } from '../../core/helpers';
 import type { Category, Offer, Shop } from '../../core/model';
-import type { PseudoCity, SelectedCity } from '../OfferFilters';
+import type { OfferFilters, PseudoCity, SelectedCity } from '../OfferFilters';
 import { OfferUtils } from '../OfferUtils';
 
 /** The one brand whose offers never become cards or markers of the map. */
@@ -20,6 +21,11 @@ export const CAMERA_MOVE_MS = 200;
 /** Room left around the points when the camera fits them. */
 export const FIT_EDGE_PADDING = { top: 30, right: 30, bottom: 60, left: 30 } as const;
 
+/** No category chosen. */
+export const NO_CATEGORIES: ReadonlyMap<string, Category> = new Map();
+
+export type FilterBrand = NonNullable<OfferFilters['brand']>;
+
 export const FROM_MAP_ID = 'FROM_MAP';
 export const MAP_CENTER_ID = 'MAP_CENTER';
 
@@ -33,10 +39,11 @@ export function mapCenterCity(centre: Position): PseudoCity {
   return { id: MAP_CENTER_ID, name: 'Centre de la carte', coordinates: { ...centre } };
 }
 
+/** Coordinates as an answer may carry them. */
+export type MaybePosition = { latitude?: number | null; longitude?: number | null } | null | undefined;
+
 /** A position with numbers in both fields, or none (an answer may carry null in either). */
-export function validPosition(
-  coordinates: { latitude?: number | null; longitude?: number | null } | null | undefined,
-): Position | undefined {
+export function validPosition(coordinates: MaybePosition): Position | undefined {
   if (!coordinates) return undefined;
   const { latitude, longitude } = coordinates;
   return typeof latitude === 'number' &&
@@ -47,11 +54,20 @@ export function validPosition(
     : undefined;
 }
 
+/** The first of these that is a position, else Paris. */
+export function positionOrParis(...candidates: MaybePosition[]): Position {
+  for (const candidate of candidates) {
+    const position = validPosition(candidate);
+    if (position) return position;
+  }
+  return ParisCoordinates;
+}
+
 export interface CentreSources {
   readonly chosenCity?: SelectedCity;
   readonly searchCentre?: Position;
   readonly devicePosition?: Position;
-  readonly userCoordinates?: { latitude?: number | null; longitude?: number | null } | null;
+  readonly userCoordinates?: MaybePosition;
 }
 
 /** The search centre: the chosen city's, the search centre, the device's, the user's, else Paris; always a position. */
@@ -61,13 +77,21 @@ export function nearbyCentre({
   devicePosition,
   userCoordinates,
 }: CentreSources): Position {
-  return (
-    validPosition(chosenCity?.coordinates) ??
-    validPosition(searchCentre) ??
-    validPosition(devicePosition) ??
-    validPosition(userCoordinates) ??
-    ParisCoordinates
-  );
+  return positionOrParis(chosenCity?.coordinates, searchCentre, devicePosition, userCoordinates);
+}
+
+/** The one page of shop offers around `centre`, of the chosen categories and brand. */
+export function nearbyOffersParams(
+  categories: ReadonlyMap<string, Category>,
+  brand: FilterBrand | undefined,
+  centre: Position,
+): GetOffersParams {
+  const withCategories = new GetOffersParams().categories([...categories.keys()]);
+  return (brand ? withCategories.brand(brand.id) : withCategories)
+    .byShop()
+    .around(centre, NEARBY_SEARCH_RADIUS)
+    .page(1)
+    .limit(NEARBY_OFFERS_LIMIT);
 }
 
 export interface NearbyCard {
