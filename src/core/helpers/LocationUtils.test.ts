@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocationUtils } from './LocationUtils';
+import { LocationUtils, validPosition } from './LocationUtils';
 
 describe('LocationUtils', () => {
   it.each([
@@ -53,5 +53,25 @@ describe('LocationUtils', () => {
       { latitude: 48.5, longitude: 1 },
     ]);
     expect(region).toEqual({ latitude: 48.5, longitude: 2, latitudeDelta: 1, longitudeDelta: 2 });
+  });
+});
+
+describe('validPosition', () => {
+  it.each([
+    ['both numbers', { latitude: 48.85, longitude: 2.35 }, { latitude: 48.85, longitude: 2.35 }],
+    ['zero is a number', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
+    ['no coordinates', undefined, undefined],
+    ['null coordinates', null, undefined],
+    ['a null latitude', { latitude: null, longitude: 2.35 }, undefined],
+    ['a missing longitude', { latitude: 48.85 }, undefined],
+    ['a latitude that is not a number', { latitude: Number.NaN, longitude: 2.35 }, undefined],
+    ['an endless longitude', { latitude: 48.85, longitude: Number.POSITIVE_INFINITY }, undefined],
+  ])('%s', (_, coordinates, expected) => {
+    expect(validPosition(coordinates)).toEqual(expected);
+  });
+
+  it('keeps only the two fields', () => {
+    const position = validPosition({ latitude: 1, longitude: 2, extra: 'x' } as never);
+    expect(Object.keys(position!)).toEqual(['latitude', 'longitude']);
   });
 });

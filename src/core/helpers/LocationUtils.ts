@@ -4,6 +4,21 @@ export interface Position {
   readonly longitude: number;
 }
 
+/** Coordinates as an answer may carry them. */
+export type MaybePosition = { latitude?: number | null; longitude?: number | null } | null | undefined;
+
+/** A position with finite numbers in both fields, or none (an answer may carry null in either). */
+export function validPosition(coordinates: MaybePosition): Position | undefined {
+  if (!coordinates) return undefined;
+  const { latitude, longitude } = coordinates;
+  return typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : undefined;
+}
+
 /** A map region: its centre and its spans in degrees. */
 export interface MapRegion extends Position {
   readonly latitudeDelta: number;

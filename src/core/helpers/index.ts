@@ -14,6 +14,12 @@ export {
   type PasswordRule,
   type SerializedPreferences,
 } from './UserUtils';
-export { LocationUtils, type MapRegion, type Position } from './LocationUtils';
+export {
+  LocationUtils,
+  validPosition,
+  type MapRegion,
+  type MaybePosition,
+  type Position,
+} from './LocationUtils';
 export { CategoryUtils } from './CategoryUtils';
 export { brandLogoUrl } from './brandLogo';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useBrand, useNearestShop, useUserDetails } from '../../core/cache';
-import { CityUtils, LocationUtils, type Position } from '../../core/helpers';
+import { CityUtils, LocationUtils, validPosition } from '../../core/helpers';
 import { useUpdatingLocation } from '../../core/location';
-import type { Coordinates, Shop } from '../../core/model';
+import type { Shop } from '../../core/model';
 import { StartEllipsisText } from '../../platform/startEllipsisText';
 import { Images } from '../../ui/Images';
 import { MyText } from '../../ui/MyText';
@@ -18,13 +18,6 @@ export interface ShopOrLinkProps {
   showCityName?: boolean;
 }
 
-/** Coordinates with a number in both fields, as a position; none otherwise. */
-export function positionOf(coordinates: Coordinates | null | undefined): Position | undefined {
-  if (typeof coordinates?.latitude !== 'number' || typeof coordinates.longitude !== 'number')
-    return undefined;
-  return { latitude: coordinates.latitude, longitude: coordinates.longitude };
-}
-
 /**
  * The line under a brand name: how far the nearest shop is (from the selected city, else the device,
  * else the user's coordinates), or, for a web offer, the brand's web site.
@@ -32,13 +25,13 @@ export function positionOf(coordinates: Coordinates | null | undefined): Positio
 export function ShopOrLink({ offer, selectedCity, selectedShop, showCityName = true }: ShopOrLinkProps) {
   const isWeb = offer.isWeb === true;
   const { location } = useUpdatingLocation();
-  const cityPosition = positionOf(selectedCity?.coordinates);
+  const cityPosition = validPosition(selectedCity?.coordinates);
   const user = useUserDetails({ enabled: !isWeb && !cityPosition && !location });
-  const reference = cityPosition ?? location ?? positionOf(user.data?.coordinates);
+  const reference = cityPosition ?? location ?? validPosition(user.data?.coordinates);
 
   const nearest = useNearestShop(offer, selectedShop ? null : reference);
   const shop = selectedShop ?? nearest.data?.data[0];
-  const shopPosition = positionOf(shop?.coordinates);
+  const shopPosition = validPosition(shop?.coordinates);
   const distance =
     shopPosition && reference
       ? LocationUtils.prettyPrintMeters(LocationUtils.distanceBetweenTwoPoints(shopPosition, reference))

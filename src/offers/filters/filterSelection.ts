@@ -1,9 +1,9 @@
 import { KovaltAnalytics } from '../../core/analytics';
 import { ParisCoordinates, type DeviceCoordinates } from '../../core/location';
 import type { Brand, Category, ShortBrand, UserDetails } from '../../core/model';
+import { validPosition } from '../../core/helpers';
 import { MY_POSITION_ID, MY_POSITION_NAME } from '../../ui/CityPicker';
 import type { PseudoCity, SelectedCity } from '../OfferFilters';
-import { positionOf } from '../cards/ShopOrLink';
 
 export const PARIS_FAKE_CITY_ID = 'PARIS-FAKE-CITY';
 export const MY_CITY_NAME = 'Ma ville';
@@ -14,7 +14,7 @@ export function defaultFilterCity(
   user: Pick<UserDetails, 'coordinates'> | undefined,
 ): PseudoCity {
   if (location) return { id: MY_POSITION_ID, name: MY_POSITION_NAME, coordinates: { ...location } };
-  const userPosition = positionOf(user?.coordinates);
+  const userPosition = validPosition(user?.coordinates);
   if (userPosition) return { id: MY_POSITION_ID, name: MY_CITY_NAME, coordinates: userPosition };
   return { id: PARIS_FAKE_CITY_ID, name: 'Paris', coordinates: { ...ParisCoordinates } };
 }

@@ -3,8 +3,8 @@ import { SCREEN_NAME } from '../../core/analytics';
 import { GetOffersParams } from '../../core/api';
 import { useInfiniteOffers, useUserDetails } from '../../core/cache';
 import { useUpdatingLocation } from '../../core/location';
+import { validPosition } from '../../core/helpers';
 import { InfiniteOffersQueryList } from './InfiniteOffersQueryList';
-import { positionOf } from '../cards/ShopOrLink';
 import { useOfferListScreenView } from './useScreenView';
 
 export interface MixedOffersListProps {
@@ -20,7 +20,7 @@ export function MixedOffersList({ componentId, filterForCategory }: MixedOffersL
   useOfferListScreenView(SCREEN_NAME.OFFERS_ALL);
   const { location } = useUpdatingLocation();
   const user = useUserDetails({ enabled: !location });
-  const position = location ?? positionOf(user.data?.coordinates);
+  const position = location ?? validPosition(user.data?.coordinates);
   const { latitude, longitude } = position ?? {};
 
   const params = useMemo(() => {

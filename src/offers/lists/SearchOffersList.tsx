@@ -5,12 +5,12 @@ import { GetOffersParams } from '../../core/api';
 import { useInfiniteOffers } from '../../core/cache';
 import { ParisCoordinates } from '../../core/location';
 import type { Brand, Category, ShortBrand } from '../../core/model';
+import { validPosition } from '../../core/helpers';
 import { MyText } from '../../ui/MyText';
 import { COLORS } from '../../ui/theme';
 import { InfiniteOffersQueryList } from './InfiniteOffersQueryList';
 import { OFFERS_PAGE_SIZE } from './MixedOffersList';
 import type { SelectedCity } from '../OfferFilters';
-import { positionOf } from '../cards/ShopOrLink';
 import { useOfferListScreenView } from './useScreenView';
 
 export interface SearchOffersListProps {
@@ -37,7 +37,7 @@ export function SearchOffersList({
   useOfferListScreenView(SCREEN_NAME.OFFERS_SEARCH_RESULTS);
   const brandId = selectedBrand?.id;
   const categoryIds = [...selectedCategories.keys()].join(',');
-  const position = selectedCity ? (positionOf(selectedCity.coordinates) ?? ParisCoordinates) : undefined;
+  const position = selectedCity ? (validPosition(selectedCity.coordinates) ?? ParisCoordinates) : undefined;
   const { latitude, longitude } = position ?? {};
 
   const [params, widenedParams] = useMemo(() => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../core/helpers';
+import { SCREEN_WIDTH, validPosition } from '../../core/helpers';
 import { useLocationPermission, useUpdatingLocation } from '../../core/location';
 import { NavigationUtils, ScreenKeys, useIsScreenActive } from '../../navigation';
 import { MapView, Marker } from '../../platform/map';
@@ -18,7 +18,7 @@ import { SimpleOfferCard } from '../cards/SimpleOfferCard';
 import { EnableLocationIfNecessary } from '../filters/EnableLocationIfNecessary';
 import { FiltersModalScreen } from '../filters/FiltersModalScreen';
 import { FiltersPillButton } from '../filters/FiltersPillButton';
-import { filtersBadge, fromMapCity, validPosition, type NearbyCard } from './nearbyMapRules';
+import { filtersBadge, fromMapCity, type NearbyCard } from './nearbyMapRules';
 import { useNearbyCamera } from './useNearbyCamera';
 import { useNearbyControls } from './useNearbyControls';
 import { useNearbySearch } from './useNearbySearch';

@@ -1,6 +1,6 @@
 import { GetOffersParams } from '../../core/api';
 import { ParisCoordinates } from '../../core/location';
-import { LocationUtils, type Position } from '../../core/helpers';
+import { LocationUtils, validPosition, type MaybePosition, type Position } from '../../core/helpers';
 import type { Category, Offer, Shop } from '../../core/model';
 import type { OfferFilters, PseudoCity, SelectedCity } from '../OfferFilters';
 import { OfferUtils } from '../OfferUtils';
@@ -37,21 +37,6 @@ export function fromMapCity(centre: Position): PseudoCity {
 /** The map's centre, the city of the filters when they open far from the device. */
 export function mapCenterCity(centre: Position): PseudoCity {
   return { id: MAP_CENTER_ID, name: 'Centre de la carte', coordinates: { ...centre } };
-}
-
-/** Coordinates as an answer may carry them. */
-export type MaybePosition = { latitude?: number | null; longitude?: number | null } | null | undefined;
-
-/** A position with numbers in both fields, or none (an answer may carry null in either). */
-export function validPosition(coordinates: MaybePosition): Position | undefined {
-  if (!coordinates) return undefined;
-  const { latitude, longitude } = coordinates;
-  return typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : undefined;
 }
 
 /** The first of these that is a position, else Paris. */

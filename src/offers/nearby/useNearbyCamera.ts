@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { LocationUtils, type MapRegion, type Position } from '../../core/helpers';
+import { LocationUtils, type MapRegion, type MaybePosition, type Position } from '../../core/helpers';
 import { LocationService } from '../../core/location';
 import type { MapViewHandle, Region } from '../../platform/map';
-import { CAMERA_MOVE_MS, positionOrParis, type MaybePosition } from './nearbyMapRules';
+import { CAMERA_MOVE_MS, positionOrParis } from './nearbyMapRules';
 
 export interface NearbyCamera {
   readonly map: RefObject<MapViewHandle | null>;

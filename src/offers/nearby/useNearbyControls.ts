@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { KovaltAnalytics, SCREEN_NAME } from '../../core/analytics';
 import { KovaltApiClient } from '../../core/api';
 import { OfferQueryKeys } from '../../core/cache';
-import { LocationUtils, Utils, type Position } from '../../core/helpers';
+import { LocationUtils, Utils, validPosition, type Position } from '../../core/helpers';
 import { LocationService } from '../../core/location';
 import type { Category, City } from '../../core/model';
 import { NavigationUtils, ScreenKeys } from '../../navigation';
@@ -14,7 +14,6 @@ import {
   fromMapCity,
   nearbyOffersParams,
   positionOrParis,
-  validPosition,
   type FilterBrand,
   type NearbyCard,
 } from './nearbyMapRules';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Position } from '../../core/helpers';
+import type { MaybePosition, Position } from '../../core/helpers';
 import { useUserDetails } from '../../core/cache';
 import type { Category } from '../../core/model';
 import type { SelectedCity } from '../OfferFilters';
@@ -9,7 +9,6 @@ import {
   nearbyCentre,
   positionOrParis,
   type FilterBrand,
-  type MaybePosition,
 } from './nearbyMapRules';
 
 export interface NearbySearch {

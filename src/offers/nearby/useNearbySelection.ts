@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { LocationUtils, type Position } from '../../core/helpers';
+import { LocationUtils, validPosition, type Position } from '../../core/helpers';
 import type { Offer } from '../../core/model';
-import { cardIndexAtOffset, carouselOffset, validPosition, type NearbyCard } from './nearbyMapRules';
+import { cardIndexAtOffset, carouselOffset, type NearbyCard } from './nearbyMapRules';
 import type { NearbyCamera } from './useNearbyCamera';
 
 interface NearbyResult {

@@ -3,8 +3,8 @@ import { GetShopsParams } from '../../core/api';
 import { useShops, useUserDetails } from '../../core/cache';
 import { useUpdatingLocation } from '../../core/location';
 import type { Offer } from '../../core/model';
+import { validPosition } from '../../core/helpers';
 import type { SelectedCity } from '../OfferFilters';
-import { positionOf } from '../cards/ShopOrLink';
 import { OFFER_PAGE_SHOPS } from './offerPageShops';
 
 /**
@@ -14,9 +14,9 @@ import { OFFER_PAGE_SHOPS } from './offerPageShops';
 export function useOfferShops(offer: Offer, selectedCity: SelectedCity | undefined) {
   const isWeb = offer.isWeb === true;
   const { location } = useUpdatingLocation();
-  const cityPosition = positionOf(selectedCity?.coordinates);
+  const cityPosition = validPosition(selectedCity?.coordinates);
   const user = useUserDetails({ enabled: !isWeb && !cityPosition && !location });
-  const reference = cityPosition ?? location ?? positionOf(user.data?.coordinates);
+  const reference = cityPosition ?? location ?? validPosition(user.data?.coordinates);
 
   const plainParams = useMemo(() => new GetShopsParams().limit(OFFER_PAGE_SHOPS), []);
   const aroundParams = useMemo(
