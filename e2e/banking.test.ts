@@ -176,14 +176,23 @@ describe('an account’s statement', () => {
       await device(page, 'showAccountTransactions', 'bac-01');
       const statement = page.getByTestId('bankAccountTransactionsScreen');
       const rows = statement.locator('[data-testid^="bankTransaction-"]');
-      // The list draws its rows in batches: on a loaded machine the thirtieth can take a while.
-      await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(30);
+      // The list draws its rows in batches: on a loaded machine the thirtieth can take a while. While
+      // it does, the end of what is drawn can come near enough to ask for the second page already.
+      await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(30);
       // Two a day, at 18:45 and 00:20 in Paris: 15 days on the first page, under one heading each. The
-      // 00:20 ones are on the day before in UTC: grouped by that day, the last would open a 16th heading.
+      // 00:20 ones are on the day before in UTC: grouped by that day, the last would open a 16th heading
+      // above it (the 16th day's own heading, with the second page, comes after it).
       const heading = (index: number) => statement.getByText(dayHeading(sample[index].date), { exact: true });
       await expect.poll(() => heading(0).count()).toBe(1);
       await expect.poll(() => heading(29).count()).toBe(1);
-      expect(await heading(30).count()).toBe(0);
+      const lastOfFirstPage = statement.getByTestId(`bankTransaction-${sample[29].id}`);
+      if (await heading(30).count()) {
+        const below = await heading(30).evaluate(
+          (node, row) => Boolean(row!.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING),
+          await lastOfFirstPage.elementHandle(),
+        );
+        expect(below).toBe(true);
+      }
       await look(page, 'statement');
 
       await statement.getByTestId('bankTransactionsList').evaluate((node) => {
