@@ -1,7 +1,12 @@
 import axios, { type AxiosResponse } from 'axios';
 import { APP_VERSION_FULL, BASE_API, KOVALT_CLIENT_ID, KOVALT_CLIENT_SECRET } from '../../core/config';
+import { NO_COOKIE_TOKEN } from '../../core/api';
 
-const http = axios.create({ timeout: 10000, headers: { 'X-APP-VERSION': APP_VERSION_FULL } });
+const http = axios.create({
+  ...NO_COOKIE_TOKEN,
+  timeout: 10000,
+  headers: { 'X-APP-VERSION': APP_VERSION_FULL },
+});
 
 /** The address at which an answered request finally ended, after the redirects it followed. */
 export function finalAddress(response: AxiosResponse): string {

@@ -12,6 +12,7 @@ import { AuthService } from '../storage';
 import { camelizeKeys, snakeCaseNames } from './caseConversion';
 import { pathSegment } from './pathSegment';
 import { sessionRefreshStep } from './sessionRefreshStep';
+import { NO_COOKIE_TOKEN } from './cookieToken';
 
 export interface Position {
   latitude: number;
@@ -37,6 +38,7 @@ function defaultResponseTransforms(): AxiosResponseTransformer[] {
 // The second client's own HTTP instance: full addresses, answers in camel case, query names in snake case.
 // An answer that is not JSON is a failure, never a text taken for the data (axios would keep it silently).
 const http = axios.create({
+  ...NO_COOKIE_TOKEN,
   timeout: 20000,
   headers: { 'X-APP-VERSION': APP_VERSION_FULL },
   responseType: 'json',

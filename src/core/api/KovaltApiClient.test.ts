@@ -165,6 +165,57 @@ describe('requests', () => {
   );
 });
 
+describe("the browser's network", () => {
+  /** A browser request that answers `{}` once sent. */
+  class FakeXhr {
+    static sent: string[] = [];
+    readyState = 0;
+    status = 0;
+    statusText = '';
+    response: unknown = null;
+    responseText = '';
+    responseType = '';
+    responseURL = '';
+    timeout = 0;
+    withCredentials = false;
+    onloadend: (() => void) | null = null;
+    private url = '';
+    open(_method: string, url: string) {
+      this.url = url;
+    }
+    setRequestHeader() {}
+    getAllResponseHeaders() {
+      return 'content-type: application/json';
+    }
+    addEventListener() {}
+    abort() {}
+    send() {
+      FakeXhr.sent.push(this.url);
+      Object.assign(this, { readyState: 4, status: 200, statusText: 'OK', responseText: '{}', response: {} });
+      queueMicrotask(() => this.onloadend?.());
+    }
+  }
+
+  it("sends each request at once, without asking the page's cookie store first", async () => {
+    answer({ 'GET /v1/settings/': { status: 200, body: { data: rawSettings() } } });
+    await client().getSettings();
+    const { config: sent } = requests.at(-1)!;
+    const { getAdapter } = await import('axios');
+    // A cookie store that never answers, as a busy page hears it late.
+    vi.stubGlobal('cookieStore', { get: () => new Promise(() => {}) });
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+    try {
+      // The web build's back end answers on the page's own origin.
+      const answered = getAdapter('xhr')({ ...sent, baseURL: location.origin, adapter: undefined });
+      await Promise.race([answered, new Promise((resolve) => setTimeout(resolve, 100))]);
+      expect(FakeXhr.sent).toEqual([`${location.origin}/v1/settings/`]);
+      expect((await answered).status).toBe(200);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('answers', () => {
   it('are checked and unwrapped from their envelope', async () => {
     answer({

@@ -40,6 +40,7 @@ import type { GetOffersParams } from './GetOffersParams';
 import type { GetShopsParams } from './GetShopsParams';
 import { pathSegment } from './pathSegment';
 import { sessionRefreshStep } from './sessionRefreshStep';
+import { NO_COOKIE_TOKEN } from './cookieToken';
 
 type Id = string | number;
 
@@ -110,6 +111,7 @@ let defaultInstanceStepInstalled = false;
 function installDefaultInstanceRequestStep(): void {
   if (defaultInstanceStepInstalled) return;
   defaultInstanceStepInstalled = true;
+  axios.defaults.withXSRFToken = NO_COOKIE_TOKEN.withXSRFToken;
   const refreshSession = sessionRefreshStep({ expiresWithin: 10, minValidity: 0, waitForLogOut: false });
   axios.interceptors.request.use((config) => (KEYCLOAK_FEATURE ? refreshSession(config) : config));
 }
@@ -135,6 +137,7 @@ export class KovaltApiClient {
 
   constructor(private readonly authService: AuthService) {
     this.http = axios.create({
+      ...NO_COOKIE_TOKEN,
       baseURL: BASE_API,
       timeout: 60000,
       headers: { 'X-APP-VERSION': APP_VERSION_FULL },

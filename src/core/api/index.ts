@@ -15,3 +15,4 @@ export {
   logInterceptorResponseSuccess,
 } from './logInterceptors';
 export { pathSegment } from './pathSegment';
+export { NO_COOKIE_TOKEN } from './cookieToken';

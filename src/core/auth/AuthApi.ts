@@ -12,8 +12,13 @@ import {
 import { pathSegment } from '../api/pathSegment';
 import { AuthService, type TokenPair } from '../storage';
 import { announceSessionEnded } from './sessionEvents';
+import { NO_COOKIE_TOKEN } from '../api/cookieToken';
 
-const http = axios.create({ timeout: 10000, headers: { 'X-APP-VERSION': APP_VERSION_FULL } });
+const http = axios.create({
+  ...NO_COOKIE_TOKEN,
+  timeout: 10000,
+  headers: { 'X-APP-VERSION': APP_VERSION_FULL },
+});
 const TOKEN_ENDPOINT = `${KOVALT_BASE_AUTH_API}/token`;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
