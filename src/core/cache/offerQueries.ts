@@ -1,4 +1,5 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useLayoutEffect } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { GetOffersParams, GetShopsParams, KovaltApiClient, type FavoriteOffer, type ShopsPage } from '../api';
 import type { Position } from '../helpers';
@@ -41,22 +42,48 @@ function nextOffersPage({ pagination }: PaginatedOffers): number | undefined {
   return page < pages ? page + 1 : undefined;
 }
 
-/** An endless list: pages of offers nearby mixed with web offers, loaded one after the other. */
-export function useInfiniteOffers(offersParams: GetOffersParams = new GetOffersParams(), enabled = true) {
-  return useInfiniteQuery({
-    queryKey: OfferQueryKeys.mixedInfinite(offersParams),
-    queryFn: async ({ pageParam }) => {
-      try {
-        return await api().getMixedOffers(offersParams.page(pageParam));
-      } finally {
-        // The list grows or shows its failure: animate that change of the layout.
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      }
-    },
-    initialPageParam: 1,
-    getNextPageParam: nextOffersPage,
-    enabled,
+const infiniteOffers = (offersParams: GetOffersParams) => ({
+  queryKey: OfferQueryKeys.mixedInfinite(offersParams),
+  queryFn: async ({ pageParam }: { pageParam: number }) => {
+    try {
+      return await api().getMixedOffers(offersParams.page(pageParam));
+    } finally {
+      // The list grows or shows its failure: animate that change of the layout.
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
+  },
+  initialPageParam: 1,
+  getNextPageParam: nextOffersPage,
+});
+
+/**
+ * Starts the first load of a list that the cache does not hold, as the list's own read would, with
+ * the same retries: a read started by a screen waits for its first frame to be painted.
+ */
+function startFirstLoad(queryClient: QueryClient, offersParams: GetOffersParams): void {
+  const options = infiniteOffers(offersParams);
+  const state = queryClient.getQueryState(options.queryKey);
+  if (state?.data !== undefined || state?.fetchStatus === 'fetching') return;
+  void queryClient.prefetchInfiniteQuery({
+    ...options,
+    // A prefetch tries once unless told; the list's read tries as the cache's reads do.
+    retry: queryClient.defaultQueryOptions(options).retry ?? DEFAULT_RETRIES,
   });
+}
+
+/** How many times the cache library tries a failed read again when no retry is set. */
+const DEFAULT_RETRIES = 3;
+
+/**
+ * An endless list: pages of offers nearby mixed with web offers, loaded one after the other. The first
+ * page is asked for as soon as the list is placed on screen, before that frame is painted.
+ */
+export function useInfiniteOffers(offersParams: GetOffersParams = new GetOffersParams(), enabled = true) {
+  const queryClient = useQueryClient();
+  useLayoutEffect(() => {
+    if (enabled) startFirstLoad(queryClient, offersParams);
+  }, [queryClient, offersParams, enabled]);
+  return useInfiniteQuery({ ...infiniteOffers(offersParams), enabled });
 }
 
 export function useBrandOffers(brandId: string) {
