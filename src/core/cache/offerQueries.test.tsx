@@ -75,11 +75,8 @@ describe('useInfiniteOffers', () => {
 });
 
 describe('useInfiniteOffers, its first load', () => {
-  it('asks for the first page while the list is placed, before the frame that shows it, and only once', async () => {
-    const getMixedOffers = vi
-      .spyOn(api(), 'getMixedOffers')
-      .mockResolvedValue(page({ page: 1, pages: 1 }, 'off-1'));
-    const client = testQueryClient();
+  /** The list in a cache, with the state of its read as its layout effects (before the paint) saw it. */
+  function placeList(client: QueryClient) {
     const whenPlaced: (string | undefined)[] = [];
     const screen = renderWithCache(client, () => {
       const query = useInfiniteOffers(params);
@@ -89,6 +86,14 @@ describe('useInfiniteOffers, its first load', () => {
       }, []);
       return query;
     });
+    return { screen, whenPlaced };
+  }
+
+  it('asks for the first page while the list is placed, before the frame that shows it, and only once', async () => {
+    const getMixedOffers = vi
+      .spyOn(api(), 'getMixedOffers')
+      .mockResolvedValue(page({ page: 1, pages: 1 }, 'off-1'));
+    const { screen, whenPlaced } = placeList(testQueryClient());
     await waitFor(() => expect(screen.result.current.isSuccess).toBe(true));
 
     expect(whenPlaced).toEqual(['fetching']);
@@ -114,14 +119,7 @@ describe('useInfiniteOffers, its first load', () => {
     const getMixedOffers = vi
       .spyOn(api(), 'getMixedOffers')
       .mockResolvedValue(page({ page: 1, pages: 1 }, 'off-2'));
-    const whenPlaced: (string | undefined)[] = [];
-    const held = renderWithCache(client, () => {
-      const query = useInfiniteOffers(params);
-      useLayoutEffect(() => {
-        whenPlaced.push(client.getQueryState(OfferQueryKeys.mixedInfinite(params))?.fetchStatus);
-      }, []);
-      return query;
-    });
+    const { screen: held, whenPlaced } = placeList(client);
     await waitFor(() => expect(held.result.current.data?.pages[0]?.data[0]?.id).toBe('off-2'));
     expect(whenPlaced).toEqual(['idle']);
     expect(getMixedOffers).toHaveBeenCalledTimes(1);

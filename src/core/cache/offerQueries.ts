@@ -57,8 +57,9 @@ const infiniteOffers = (offersParams: GetOffersParams) => ({
 });
 
 /**
- * Starts the first load of a list that the cache does not hold, as the list's own read would, with
- * the same retries: a read started by a screen waits for its first frame to be painted.
+ * Starts the first load of a list that the cache does not hold yet, as the list's own read would and
+ * with the same retries; that read, joining this one, starts only in the effects run once the frame
+ * that places the list has been painted.
  */
 function startFirstLoad(queryClient: QueryClient, offersParams: GetOffersParams): void {
   const options = infiniteOffers(offersParams);
