@@ -1,6 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetOffersParams, GetShopsParams, KovaltApiClient } from '../api';
@@ -71,63 +69,6 @@ describe('useInfiniteOffers', () => {
     ]);
     expect(configureNext).toHaveBeenCalledTimes(3);
     expect(configureNext).toHaveBeenLastCalledWith(LayoutAnimation.Presets.easeInEaseOut);
-  });
-});
-
-describe('useInfiniteOffers, its first load', () => {
-  /** The list in a cache, with the state of its read as its layout effects (before the paint) saw it. */
-  function placeList(client: QueryClient) {
-    const whenPlaced: (string | undefined)[] = [];
-    const screen = renderWithCache(client, () => {
-      const query = useInfiniteOffers(params);
-      // Layout effects run before the browser paints; the list's own read starts after.
-      useLayoutEffect(() => {
-        whenPlaced.push(client.getQueryState(OfferQueryKeys.mixedInfinite(params))?.fetchStatus);
-      }, []);
-      return query;
-    });
-    return { screen, whenPlaced };
-  }
-
-  it('asks for the first page while the list is placed, before the frame that shows it, and only once', async () => {
-    const getMixedOffers = vi
-      .spyOn(api(), 'getMixedOffers')
-      .mockResolvedValue(page({ page: 1, pages: 1 }, 'off-1'));
-    const { screen, whenPlaced } = placeList(testQueryClient());
-    await waitFor(() => expect(screen.result.current.isSuccess).toBe(true));
-
-    expect(whenPlaced).toEqual(['fetching']);
-    expect(getMixedOffers).toHaveBeenCalledTimes(1);
-  });
-
-  it('tries a failed first page again as often as the cache tries its reads', async () => {
-    // The app's cache sets no retry count: the library's own, three more tries.
-    const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
-    const getMixedOffers = vi.spyOn(api(), 'getMixedOffers').mockRejectedValue(new Error('Network Error'));
-    const screen = renderWithCache(client, () => useInfiniteOffers(params));
-    await waitFor(() => expect(screen.result.current.isError).toBe(true));
-
-    expect(getMixedOffers).toHaveBeenCalledTimes(4);
-  });
-
-  it('leaves a list the cache holds to its own read, and a list not yet enabled alone', async () => {
-    const client = testQueryClient();
-    client.setQueryData(OfferQueryKeys.mixedInfinite(params), {
-      pages: [page({ page: 1, pages: 1 }, 'off-1')],
-      pageParams: [1],
-    });
-    const getMixedOffers = vi
-      .spyOn(api(), 'getMixedOffers')
-      .mockResolvedValue(page({ page: 1, pages: 1 }, 'off-2'));
-    const { screen: held, whenPlaced } = placeList(client);
-    await waitFor(() => expect(held.result.current.data?.pages[0]?.data[0]?.id).toBe('off-2'));
-    expect(whenPlaced).toEqual(['idle']);
-    expect(getMixedOffers).toHaveBeenCalledTimes(1);
-
-    const other = new GetOffersParams().limit(20);
-    renderWithCache(client, () => useInfiniteOffers(other, false));
-    await act(() => Promise.resolve());
-    expect(getMixedOffers).toHaveBeenCalledTimes(1);
   });
 });
 

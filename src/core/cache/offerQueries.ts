@@ -1,5 +1,4 @@
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useLayoutEffect } from 'react';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { LayoutAnimation } from 'react-native';
 import { GetOffersParams, GetShopsParams, KovaltApiClient, type FavoriteOffer, type ShopsPage } from '../api';
 import type { Position } from '../helpers';
@@ -42,49 +41,22 @@ function nextOffersPage({ pagination }: PaginatedOffers): number | undefined {
   return page < pages ? page + 1 : undefined;
 }
 
-const infiniteOffers = (offersParams: GetOffersParams) => ({
-  queryKey: OfferQueryKeys.mixedInfinite(offersParams),
-  queryFn: async ({ pageParam }: { pageParam: number }) => {
-    try {
-      return await api().getMixedOffers(offersParams.page(pageParam));
-    } finally {
-      // The list grows or shows its failure: animate that change of the layout.
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    }
-  },
-  initialPageParam: 1,
-  getNextPageParam: nextOffersPage,
-});
-
-/**
- * Starts the first load of a list that the cache does not hold yet, as the list's own read would and
- * with the same retries; that read, joining this one, starts only in the effects run once the frame
- * that places the list has been painted.
- */
-function startFirstLoad(queryClient: QueryClient, offersParams: GetOffersParams): void {
-  const options = infiniteOffers(offersParams);
-  const state = queryClient.getQueryState(options.queryKey);
-  if (state?.data !== undefined || state?.fetchStatus === 'fetching') return;
-  void queryClient.prefetchInfiniteQuery({
-    ...options,
-    // A prefetch tries once unless told; the list's read tries as the cache's reads do.
-    retry: queryClient.defaultQueryOptions(options).retry ?? DEFAULT_RETRIES,
-  });
-}
-
-/** How many times the cache library tries a failed read again when no retry is set. */
-const DEFAULT_RETRIES = 3;
-
-/**
- * An endless list: pages of offers nearby mixed with web offers, loaded one after the other. The first
- * page is asked for as soon as the list is placed on screen, before that frame is painted.
- */
+/** An endless list: pages of offers nearby mixed with web offers, loaded one after the other. */
 export function useInfiniteOffers(offersParams: GetOffersParams = new GetOffersParams(), enabled = true) {
-  const queryClient = useQueryClient();
-  useLayoutEffect(() => {
-    if (enabled) startFirstLoad(queryClient, offersParams);
-  }, [queryClient, offersParams, enabled]);
-  return useInfiniteQuery({ ...infiniteOffers(offersParams), enabled });
+  return useInfiniteQuery({
+    queryKey: OfferQueryKeys.mixedInfinite(offersParams),
+    queryFn: async ({ pageParam }) => {
+      try {
+        return await api().getMixedOffers(offersParams.page(pageParam));
+      } finally {
+        // The list grows or shows its failure: animate that change of the layout.
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      }
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextOffersPage,
+    enabled,
+  });
 }
 
 export function useBrandOffers(brandId: string) {
