@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useBrand, useNearestShop, useUserDetails } from '../../core/cache';
+import { useBrand, useNearestShop } from '../../core/cache';
 import { CityUtils, LocationUtils, validPosition } from '../../core/helpers';
-import { useUpdatingLocation } from '../../core/location';
 import type { Shop } from '../../core/model';
 import { StartEllipsisText } from '../../platform/startEllipsisText';
 import { Images } from '../../ui/Images';
@@ -10,6 +9,7 @@ import { COLORS, FONTS } from '../../ui/theme';
 import { BrandUtils } from '../BrandUtils';
 import type { SelectedCity } from '../OfferFilters';
 import type { ShownOffer } from '../OfferUtils';
+import { useReferencePoint } from '../useReferencePoint';
 
 export interface ShopOrLinkProps {
   offer: ShownOffer;
@@ -24,10 +24,7 @@ export interface ShopOrLinkProps {
  */
 export function ShopOrLink({ offer, selectedCity, selectedShop, showCityName = true }: ShopOrLinkProps) {
   const isWeb = offer.isWeb === true;
-  const { location } = useUpdatingLocation();
-  const cityPosition = validPosition(selectedCity?.coordinates);
-  const user = useUserDetails({ enabled: !isWeb && !cityPosition && !location });
-  const reference = cityPosition ?? location ?? validPosition(user.data?.coordinates);
+  const reference = useReferencePoint(isWeb, selectedCity);
 
   const nearest = useNearestShop(offer, selectedShop ? null : reference);
   const shop = selectedShop ?? nearest.data?.data[0];

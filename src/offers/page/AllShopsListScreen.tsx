@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KovaltAnalytics } from '../../core/analytics';
+import { KovaltAnalytics, SCREEN_NAME } from '../../core/analytics';
 import { KovaltApi, handleAPIError, type GetShopsParams } from '../../core/api';
 import type { Shop } from '../../core/model';
 import { NavigationUtils } from '../../navigation';
@@ -94,7 +94,7 @@ export function AllShopsListScreen({ componentId, initialShops, offerId, data }:
   useEffect(() => {
     mounted.current = true;
     refresh(true);
-    KovaltAnalytics.trackScreenView(`/offers/${offerId}/shops`, 'offer');
+    KovaltAnalytics.trackScreenView(SCREEN_NAME.OFFER_SHOPS(offerId), 'offer');
     return () => {
       mounted.current = false;
     };

@@ -6,7 +6,7 @@ import { LocationService } from '../../core/location';
 import { shopSchema, type Shop } from '../../core/model';
 import { NavigationUtils, ScreenKeys } from '../../navigation';
 import { Navigation } from '../../platform/navigation';
-import { shareDevice } from '../../platform/share';
+import { Share, shareDevice } from '../../platform/share';
 import { systemUi } from '../../platform/host/systemUi';
 import { useDevice } from '../../test/buildConfiguration';
 import { COVER_IMAGE_DEFAULT_HEIGHT, OfferDetailsScreen } from './OfferDetailsScreen';
@@ -30,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  shareDevice.reset();
   useDevice('ios');
 });
 
@@ -143,6 +144,20 @@ describe('the offer page', () => {
     systemUi.pending()[0].resolve('shared');
     await waitFor(() => expect(KovaltAnalytics.trackShare).toHaveBeenCalledTimes(1));
     expect(shareDevice.shares()).toHaveLength(1);
+  });
+
+  it('reports no share when the sheet is closed without sharing', async () => {
+    vi.spyOn(api, 'getShops').mockResolvedValue({ data: [], pagination: {} });
+    renderWithClient(<OfferDetailsScreen componentId="page" offer={testOffer('off-1')} />);
+    const shared = vi.spyOn(Share, 'share');
+    fireEvent.click(screen.getByTestId('offer-share'));
+    await waitFor(() => expect(systemUi.pending()).toHaveLength(1));
+    systemUi.pending()[0].resolve('dismissed');
+    // The sheet's answer has reached the page.
+    await shared.mock.results[0]?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(KovaltAnalytics.trackShare).not.toHaveBeenCalled();
+    expect(shareDevice.shares()).toHaveLength(0);
   });
 
   it('asks for a light status bar over its shaded cover, a dark one once its white top bar shows', async () => {

@@ -36,11 +36,11 @@ import { ReadMoreCustom } from './ReadMoreCustom';
 import { RelatedOfferItem } from '../cards/RelatedOfferItem';
 import { useBrandOtherOffers } from './useBrandOtherOffers';
 import { useCollapsingCover } from '../cover/useCollapsingCover';
+import { shareOffer } from './shareOffer';
 import { useExplainerHeight } from './useExplainerHeight';
 import { useHeartBounce } from './useHeartBounce';
 import { useOfferFavorite } from './useOfferFavorite';
 import { useOfferRedeem } from './useOfferRedeem';
-import { useOfferShare } from './useOfferShare';
 import { useOfferShops } from './useOfferShops';
 import { useOfferViewReport } from './useOfferViewReport';
 
@@ -71,7 +71,6 @@ export function OfferDetailsScreen({
   useOfferViewReport(offer);
   const heartScale = useHeartBounce();
   const explainerHeight = useExplainerHeight(offer);
-  const share = useOfferShare(offer);
   const { redemption, redeem } = useOfferRedeem(offer, selectedShop, keepFavorite);
 
   const goBack = () => {
@@ -117,7 +116,11 @@ export function OfferDetailsScreen({
         }
         besideLogo={
           <Animated.View style={[styles.sideButtons, { opacity: buttonsOpacity }]}>
-            <TouchableOpacity onPress={() => void share()} testID="offer-share" style={styles.sideButton}>
+            <TouchableOpacity
+              onPress={() => void shareOffer(offer)}
+              testID="offer-share"
+              style={styles.sideButton}
+            >
               <Image source={Images.shareIcon} style={styles.whiteIcon} />
             </TouchableOpacity>
             <TouchableOpacity

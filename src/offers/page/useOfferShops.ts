@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { GetShopsParams } from '../../core/api';
-import { useShops, useUserDetails } from '../../core/cache';
-import { useUpdatingLocation } from '../../core/location';
+import { useShops } from '../../core/cache';
 import type { Offer } from '../../core/model';
-import { validPosition } from '../../core/helpers';
 import type { SelectedCity } from '../OfferFilters';
+import { useReferencePoint } from '../useReferencePoint';
 import { OFFER_PAGE_SHOPS } from './offerPageShops';
 
 /**
@@ -13,10 +12,7 @@ import { OFFER_PAGE_SHOPS } from './offerPageShops';
  */
 export function useOfferShops(offer: Offer, selectedCity: SelectedCity | undefined) {
   const isWeb = offer.isWeb === true;
-  const { location } = useUpdatingLocation();
-  const cityPosition = validPosition(selectedCity?.coordinates);
-  const user = useUserDetails({ enabled: !isWeb && !cityPosition && !location });
-  const reference = cityPosition ?? location ?? validPosition(user.data?.coordinates);
+  const reference = useReferencePoint(isWeb, selectedCity);
 
   const plainParams = useMemo(() => new GetShopsParams().limit(OFFER_PAGE_SHOPS), []);
   const aroundParams = useMemo(

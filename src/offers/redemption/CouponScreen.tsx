@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KovaltAnalytics } from '../../core/analytics';
+import { KovaltAnalytics, SCREEN_NAME } from '../../core/analytics';
 import type { Coupon, Offer } from '../../core/model';
 import { NavigationUtils } from '../../navigation';
 import { HeaderImage } from '../../platform/headerImage';
@@ -32,7 +32,7 @@ export function CouponScreen({ componentId, offer, coupon }: CouponScreenProps) 
   const width = Dimensions.get('window').width - 32;
 
   useEffect(() => {
-    KovaltAnalytics.trackScreenView(`/coupon/screen/${coupon.id}`, 'coupon');
+    KovaltAnalytics.trackScreenView(SCREEN_NAME.COUPON_SCREEN(coupon.id), 'coupon');
   }, [coupon.id]);
 
   const close = () => void NavigationUtils.dismissModal(componentId);

@@ -209,6 +209,8 @@ describe('the redemption flow', () => {
   it('hands a purchasable offer to the purchase screen without asking for a coupon', () => {
     const offer = testOffer('off-1', { isPurchasable: true });
     start(offer);
+    // Every start is reported as the coupon start view, the purchase too.
+    expect(KovaltAnalytics.trackScreenView).toHaveBeenCalledWith('/coupon/start', 'coupon');
     expect(steps()).toEqual(['dwr_variant_selection']);
     expect(push).toHaveBeenCalledWith('offer-page', ScreenKeys.OfferPurchasableScreen, { offer });
     expect(generate).not.toHaveBeenCalled();

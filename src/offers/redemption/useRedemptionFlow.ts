@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { KovaltAnalytics } from '../../core/analytics';
+import { KovaltAnalytics, SCREEN_NAME } from '../../core/analytics';
 import { KovaltApi } from '../../core/api';
 import { LocationService, ParisCoordinates, type DeviceCoordinates } from '../../core/location';
 import { couponSchema, type Coupon, type Offer } from '../../core/model';
@@ -176,7 +176,7 @@ export function useRedemptionFlow(componentId: string) {
   /** The offer page's action button: the voucher purchase screen, or a coupon asked for. */
   const startRedemptionFlow = useCallback(
     (offer: Offer) => {
-      KovaltAnalytics.trackScreenView('/coupon/start', 'coupon');
+      KovaltAnalytics.trackScreenView(SCREEN_NAME.COUPON_START, 'coupon');
       if (offer.isPurchasable) {
         funnel(offer, 'dwr_variant_selection');
         void NavigationUtils.push(componentId, ScreenKeys.OfferPurchasableScreen, { offer });

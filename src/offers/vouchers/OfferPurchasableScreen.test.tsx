@@ -67,6 +67,19 @@ describe('OfferPurchasableScreen', () => {
     fireEvent.click(screen.getByText('Valider le panier'));
     expect(showModal).not.toHaveBeenCalled();
   });
+
+  it('starts over with an empty cart when the offer comes with other variants', () => {
+    const { rerender } = render(<OfferPurchasableScreen offer={OFFER} componentId="purchase" />);
+    press('variantModeFix');
+    press('variant-var-50-plus');
+    expect(footer()[1]).toBe('Vous profitez de 10.0% de remise');
+
+    const others = { ...OFFER, offerVariantPrices: [...(OFFER.offerVariantPrices ?? [])] };
+    rerender(<OfferPurchasableScreen offer={others} componentId="purchase" />);
+    expect(footer()).toEqual([formatMoney(0), 'Vous profitez de -% de remise']);
+    // Back in the variants' own mode: the free amount.
+    expect(screen.getByTestId('freeAmountPlus')).toBeInTheDocument();
+  });
 });
 
 describe('the voucher purchase header', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { isLargeIPhone, SCREEN_WIDTH } from '../../core/helpers';
 import type { Offer } from '../../core/model';
@@ -31,10 +31,14 @@ export function OfferPurchasableScreen({ offer, componentId }: OfferPurchasableS
   const variants = useMemo(() => offerVariants(offer.offerVariantPrices), [offer.offerVariantPrices]);
   const [mode, setMode] = useState<VariantMode>(variants.mode);
   const [cart, setCart] = useState<CartItem[]>([]);
-  useEffect(() => {
+  // Other variants start over, in their own mode with an empty cart, in the same drawing: no frame shows
+  // the old cart with them, and the first drawing is not followed by a second one for nothing.
+  const [cartVariants, setCartVariants] = useState(variants);
+  if (cartVariants !== variants) {
+    setCartVariants(variants);
     setMode(variants.mode);
     setCart([]);
-  }, [variants]);
+  }
 
   const totals = useMemo(() => cartTotals(cart, offer.discountAmount), [cart, offer.discountAmount]);
   const fixedIds = useMemo(() => new Set(variants.fixedVariants.map(({ id }) => id)), [variants]);
