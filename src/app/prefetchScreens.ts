@@ -1,4 +1,5 @@
 import { BANKING_FEATURE } from '../core/config';
+import { sleep } from '../core/helpers/sleep';
 import { ScreenKeys, type ScreenKey } from '../navigation';
 import { navigationHost } from '../platform/navigation';
 import { DEFAULT_NAVIGATION_OPTIONS } from './onNavigationReady';
@@ -57,7 +58,7 @@ const LOADED_LATER: readonly (readonly [ScreenKey, () => Promise<unknown>])[] = 
  * the screen's own load to meet again.
  */
 export async function prefetchScreensWhenIdle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ROOT_FADE_MS));
+  await sleep(ROOT_FADE_MS);
   const byFeature = new Map<unknown, ScreenKey[]>();
   for (const [identifier, source] of SCREEN_TABLE)
     if (isLazyScreen(source))

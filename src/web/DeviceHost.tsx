@@ -33,7 +33,7 @@ function subscribeToStatusBarStyle(listener: () => void) {
  * How the status bar draws its clock and icons: as a mounted `StatusBar` asks, else as the screen in
  * front says in its options, else dark (on the white screens the app mostly shows).
  */
-export function statusBarStyle(): 'light' | 'dark' {
+function statusBarStyle(): 'light' | 'dark' {
   return statusBarHost.requestedStyle() ?? navigationHost.statusBarStyle() ?? 'dark';
 }
 

@@ -1,3 +1,5 @@
+import { isLatLng } from '../../platform/map/regions';
+
 /** A position with numbers in both fields, as the device and the map give them. */
 export interface Position {
   readonly latitude: number;
@@ -9,14 +11,8 @@ export type MaybePosition = { latitude?: number | null; longitude?: number | nul
 
 /** A position with finite numbers in both fields, or none (an answer may carry null in either). */
 export function validPosition(coordinates: MaybePosition): Position | undefined {
-  if (!coordinates) return undefined;
-  const { latitude, longitude } = coordinates;
-  return typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : undefined;
+  const candidate = coordinates as Partial<Position> | null | undefined;
+  return isLatLng(candidate) ? { latitude: candidate.latitude, longitude: candidate.longitude } : undefined;
 }
 
 /** A map region: its centre and its spans in degrees. */

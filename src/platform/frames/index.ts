@@ -5,4 +5,4 @@
  */
 export { afterNextPaint, NO_FRAME_FALLBACK_MS } from './afterNextPaint';
 export { useFirstPaintDone } from './useFirstPaintDone';
-export { SLICE_MS, timeSlices, yieldToMain } from './yieldToMain';
+export { timeSlices, yieldToMain } from './yieldToMain';

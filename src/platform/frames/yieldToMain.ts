@@ -21,7 +21,7 @@ export function yieldToMain(): Promise<void> {
 }
 
 /** How long one slice of a long piece of work keeps the main thread before it yields. */
-export const SLICE_MS = 8;
+const SLICE_MS = 8;
 
 /**
  * A checkpoint for work done in slices: awaited between two steps, it yields to the page once the slice

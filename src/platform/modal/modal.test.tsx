@@ -229,3 +229,31 @@ describe('SystemModal', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('WindowOverlay', () => {
+  it('lays its content over the whole window, and keeps it alive but out of sight when hidden', async () => {
+    const { Text, WindowOverlay, ModalLayerRoot } = await load();
+    let mounts = 0;
+    function Content() {
+      useState(() => mounts++);
+      return <Text testID="overlay-content">Par-dessus</Text>;
+    }
+    const draw = (hidden: boolean) => (
+      <ModalLayerRoot>
+        <Text testID="screen">Écran</Text>
+        <WindowOverlay testID="overlay" hidden={hidden}>
+          <Content />
+        </WindowOverlay>
+      </ModalLayerRoot>
+    );
+    const { rerender } = render(draw(false));
+    expect(screen.getByTestId('modal-layers')).toContainElement(screen.getByTestId('overlay'));
+    expect(screen.getByTestId('overlay-content')).toBeVisible();
+
+    rerender(draw(true));
+    expect(screen.getByTestId('overlay-content')).not.toBeVisible();
+    rerender(draw(false));
+    expect(screen.getByTestId('overlay-content')).toBeVisible();
+    expect(mounts).toBe(1);
+  });
+});

@@ -152,11 +152,14 @@ interface ScreenViewProps {
   stackTopBarVisible?: boolean;
 }
 
+/** The colour drawn behind a screen, as its options give it. */
+const screenBackground = (options: Options): string =>
+  options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+
 /** A screen in its layout; until its code has arrived, its background alone. */
 const ScreenView = memo(function ScreenView(props: ScreenViewProps) {
   useRevision(props.node);
-  const options = navigationHost.layoutOptions(props.node);
-  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+  const background = screenBackground(navigationHost.layoutOptions(props.node));
   return (
     <Suspense
       fallback={
@@ -172,7 +175,7 @@ function DrawnScreen({ node, canGoBack, stackTopBarVisible = true }: ScreenViewP
   const registration = navigationHost.registration(node.name);
   if (registration?.loading) use(registration.loading);
   const options = navigationHost.componentOptions(node);
-  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+  const background = screenBackground(options);
   const topBarShown = options.topBar?.visible !== false && stackTopBarVisible;
   const Screen = registration?.component;
   return (

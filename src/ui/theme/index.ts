@@ -9,7 +9,6 @@ export {
   STATUSBAR_HEIGHT,
   STATUS_BAR_INSET,
   HEADER_STATUS_ROOM,
-  HEADER_BAR_BOTTOM,
   belowStatusBar,
 } from './sizes';
 export { SHADOWS } from './shadows';

@@ -52,6 +52,3 @@ export const HEADER_STATUS_ROOM: number = Math.max(
   0,
   STATUS_BAR_INSET - (Platform.OS === 'ios' ? STATUSBAR_HEIGHT : 0),
 );
-
-/** Where a header bar at the top of a screen ends, from the window's top. */
-export const HEADER_BAR_BOTTOM: number = FAKENAVBAR_HEIGHT + HEADER_STATUS_ROOM;
