@@ -4,7 +4,8 @@ import { expect } from 'vitest';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';
 import type { Look } from './layoutCheck';
 import { control } from './onScreen';
-import type { Phone } from './phone';
+import { openPhone, type Phone } from './phone';
+import { skipTodaysDeck } from './signedIn';
 
 // Steps a person takes again and again through the app, shared by the journeys (signing in with a
 // stored session and the device host's controls are in ./signedIn).
@@ -32,6 +33,20 @@ export async function atWelcome(page: Page, os: DeviceOS, look?: Look) {
     await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
   }
   await look?.('welcome');
+}
+
+/**
+ * The federation build at its welcome root past the first launch (whose main root opens the
+ * questionnaire), as a returning member who has seen today's deck.
+ */
+export async function returningFederationPhone(os: DeviceOS): Promise<Phone> {
+  const phone = await openPhone({ build: 'veq-federation', device: os });
+  const { page } = phone;
+  await atWelcome(page, os);
+  await phone.relaunch();
+  await page.getByTestId('welcomeScreen').waitFor();
+  await skipTodaysDeck(page);
+  return phone;
 }
 
 /** The identity server's page, in the in-app browser sheet. */
