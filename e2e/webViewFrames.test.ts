@@ -6,10 +6,12 @@ import { HIJACK_PATH, HOSTILE_RAN_PATH } from '../devserver/hostilePages';
 import {
   DEVICES,
   answerAlert,
+  closeTopModal,
   keepPicture,
   openDrawer,
   pressOfferAction,
   returningFederationPhone,
+  topModal,
 } from './support/journeySteps';
 import type { Phone } from './support/phone';
 import { declineNotifications, device, signedInPhone } from './support/signedIn';
@@ -88,14 +90,6 @@ async function triesFrom(watch: Watch, party: Party, screenTestId: string, open:
   await expect.poll(tries).toContain('tap');
   await expectAppAsItWas(watch);
   expect(await page.getByTestId(screenTestId).last().isVisible()).toBe(true);
-}
-
-const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
-
-async function closeTopModal(page: Page) {
-  const modals = await page.getByTestId('navigation-modal').count();
-  await topModal(page).getByTestId('navbar-right-button').click();
-  await expect.poll(() => page.getByTestId('navigation-modal').count()).toBe(modals - 1);
 }
 
 /** Opens an offer by the app's link and presses its action button. */

@@ -182,6 +182,16 @@ export async function openDrawer(page: Page, look?: Look): Promise<Locator> {
   return drawer;
 }
 
+/** The navigation modal on top of the others. */
+export const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
+
+/** Closes the top navigation modal by its close button; the one below shows again. */
+export async function closeTopModal(page: Page) {
+  const modals = await page.getByTestId('navigation-modal').count();
+  await topModal(page).getByTestId('navbar-right-button').click();
+  await expect.poll(() => page.getByTestId('navigation-modal').count()).toBe(modals - 1);
+}
+
 /** Presses the offer page's action button, once the page has settled (its heart has bounced), the page looked at first. */
 export async function pressOfferAction(page: Page, look?: Look) {
   const action = page.getByTestId('offer-action').last();
