@@ -11,6 +11,7 @@ import {
   openDrawer,
   pressOfferAction,
   returningFederationPhone,
+  signInAtFederationPage,
   topModal,
 } from './support/journeySteps';
 import type { Phone } from './support/phone';
@@ -211,10 +212,7 @@ describe('pages in web views stay in their frames', () => {
       await triesFrom(watch, 'federation', 'loginVEQScreen', () => device(page, 'showSignInRoot'));
       await keepPicture(page, `web-view-frames-federation-${os}`);
       // Its form still signs the member in.
-      const form = page.frameLocator('[data-testid="simple-web-view-frame"]');
-      await form.getByTestId('veq-identifier').fill('camille.durand@exemple.fr');
-      await form.getByTestId('veq-password').fill('Velmora-2026');
-      await form.getByTestId('veq-submit').click();
+      await signInAtFederationPage(page, 'camille.durand@exemple.fr', 'Velmora-2026');
       await page.getByTestId('tabBarMenuButton').waitFor();
       await declineNotifications(page, os);
       await expectAppAsItWas(watch);

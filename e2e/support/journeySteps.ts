@@ -49,6 +49,18 @@ export async function returningFederationPhone(os: DeviceOS): Promise<Phone> {
   return phone;
 }
 
+/** The federation's sign-in page, in the web view of its screen. */
+export const federationPage = (page: Page) => page.frameLocator('[data-testid="simple-web-view-frame"]');
+
+/** The federation's sign-in form, once its screen shows, filled and sent. */
+export async function signInAtFederationPage(page: Page, identifier: string, password: string) {
+  await page.getByTestId('loginVEQScreen').waitFor();
+  const form = federationPage(page);
+  await form.getByTestId('veq-identifier').fill(identifier);
+  await form.getByTestId('veq-password').fill(password);
+  await form.getByTestId('veq-submit').click();
+}
+
 /** The identity server's page, in the in-app browser sheet. */
 const identityPage = (page: Page) => page.frameLocator('[data-testid="in-app-browser-frame"]');
 
