@@ -20,6 +20,7 @@ import { devCertificate } from '../devserver/cert';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { percentile } from './percentile';
 import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
 import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { TAP_WATCHER, tapToPaint, type TapTime } from './tapWatcher';
@@ -269,11 +270,6 @@ async function serveFloor(): Promise<{ origin: string; close(): Promise<void> }>
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
-
-const percentile = (values: readonly number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-};
 
 function report(samples: readonly Sample[], rates: readonly number[]) {
   const cases = [FLOOR_TAP, ...APP_TAPS];
