@@ -18,6 +18,7 @@ import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { signInSampleUser } from '../devserver/identity/signInSampleUser';
+import { percentile } from './percentile';
 import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
 import { TAP_WATCHER, tapToPaint } from './tapWatcher';
 import { longTaskSummary, startTrace, stopTrace } from './traceSummary';
@@ -316,10 +317,6 @@ async function oneRun(
   }
 }
 
-const percentile = (values: readonly number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-};
 const median = (values: readonly number[]) => percentile(values, 50);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 

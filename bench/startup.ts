@@ -10,22 +10,18 @@
 //   --dist=<folder>     measure the app already built there instead of building it
 //   --before=<folder>   also measure, in the same turns, the app built there (an earlier build, to compare)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import express from 'express';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
-import { builtFiles } from '../devserver/builtFiles';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
-import { devCertificate } from '../devserver/cert';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { signInSampleUser } from '../devserver/identity/signInSampleUser';
+import { serveFloor } from './floorServer';
 import { writeReport, type BackEndRequest, type CaseRuns, type Run } from './startupReport';
 import {
   CPU_RATES,
@@ -76,16 +72,6 @@ async function buildBundles() {
     root: join(ROOT, 'bench', 'floor'),
     build: { outDir: FLOOR_DIST, emptyOutDir: true },
   });
-}
-
-/** The floor's built files over HTTPS on 127.0.0.1, served as the app's are. */
-async function serveFloor(): Promise<{ origin: string; close(): Promise<void> }> {
-  const server = createServer(await devCertificate(), express().use(builtFiles(FLOOR_DIST)));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
 }
 
 // The browser of the browser tests: same flags, phone viewport, touch, French locale.
@@ -254,7 +240,7 @@ async function main() {
   const serve = (dist: string) => startDevServer({ port: 0, app: 'static', defaultBuild: buildName, dist });
   const server = await serve(APP_DIST);
   const beforeServer = BEFORE_DIST ? await serve(BEFORE_DIST) : undefined;
-  const floorServer = await serveFloor();
+  const floorServer = await serveFloor(FLOOR_DIST);
   const load = [loadavg()[0]];
   const startedAt = new Date();
   try {

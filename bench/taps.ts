@@ -7,19 +7,17 @@
 // (a message posted from that frame's animation callback). `--profile` records a CPU profile of each
 // app tap at the slowest rate and prints where its time went.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import express from 'express';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { readBuildConfig } from '../devserver/buildConfigFiles';
-import { devCertificate } from '../devserver/cert';
 import { launchPhoneBrowser } from '../e2e/support/phoneBrowser';
 import { findChromium } from '../scripts/findChromium.mjs';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
+import { serveFloor } from './floorServer';
+import { percentile } from './percentile';
 import { profileSummary, sourcePlaces, type CpuProfile } from './profileSummary';
 import { signInSampleUser } from '../devserver/identity/signInSampleUser';
 import { TAP_WATCHER, tapToPaint, type TapTime } from './tapWatcher';
@@ -260,21 +258,6 @@ async function buildBundles() {
   });
 }
 
-/** The floor's static files over HTTPS on 127.0.0.1, with the dev back end's certificate. */
-async function serveFloor(): Promise<{ origin: string; close(): Promise<void> }> {
-  const server = createServer(await devCertificate(), express().use(express.static(FLOOR_DIST)));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
-
-const percentile = (values: readonly number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-};
-
 function report(samples: readonly Sample[], rates: readonly number[]) {
   const cases = [FLOOR_TAP, ...APP_TAPS];
   const cell = (values: number[]) =>
@@ -313,7 +296,7 @@ async function main() {
   }
   const { startDevServer } = await import('../devserver/server');
   const server = await startDevServer({ port: 0, app: 'static' });
-  const floorServer = await serveFloor();
+  const floorServer = await serveFloor(FLOOR_DIST);
   const samples: Sample[] = [];
   try {
     for (let run = 1; run <= runs; run++) {

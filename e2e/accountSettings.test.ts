@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FEDERATION_PASSWORD, REFUSED_MEMBERS } from '../devserver/federation';
 import { SAMPLE_USERS } from '../devserver/fixtures/users';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
-import { saveProfile } from './support/journeySteps';
+import { federationPage, saveProfile, signInAtFederationPage } from './support/journeySteps';
 import { expectCleanLayout } from './support/layoutCheck';
 import { control } from './support/onScreen';
 import { openPhone, type Phone } from './support/phone';
@@ -237,16 +237,6 @@ describe('the password screens', () => {
 });
 
 describe('the VEQ federation', () => {
-  const signInPage = (page: Page) => page.frameLocator('[data-testid="simple-web-view-frame"]');
-
-  async function federationSignIn(page: Page, identifier: string, password: string) {
-    await page.getByTestId('loginVEQScreen').waitFor();
-    const form = signInPage(page);
-    await form.getByTestId('veq-identifier').fill(identifier);
-    await form.getByTestId('veq-password').fill(password);
-    await form.getByTestId('veq-submit').click();
-  }
-
   it.each(DEVICES)(
     'refuses each refused member with its text, signs a member in and signs out through its pages (%s)',
     async (os) => {
@@ -260,7 +250,7 @@ describe('the VEQ federation', () => {
 
       for (const [identifier, { code, error }] of Object.entries(REFUSED_MEMBERS)) {
         await device(page, 'showSignInRoot');
-        await federationSignIn(page, identifier, FEDERATION_PASSWORD);
+        await signInAtFederationPage(page, identifier, FEDERATION_PASSWORD);
         const notice = page.getByTestId('loginVEQScreen').getByTestId('error-message');
         await expect.poll(() => notice.textContent()).toContain(`Erreur: ${code}: ${error}`);
         expect(await notice.textContent()).toContain(
@@ -274,10 +264,10 @@ describe('the VEQ federation', () => {
       await device(page, 'showSignInRoot');
       await page.getByTestId('loginVEQScreen').waitFor();
       await expect
-        .poll(() => signInPage(page).getByTestId('veq-title').textContent())
+        .poll(() => federationPage(page).getByTestId('veq-title').textContent())
         .toBe('Connexion à mon espace VEQ');
       await look(page, 'veq-sign-in');
-      await federationSignIn(page, USER.email, USER.password);
+      await signInAtFederationPage(page, USER.email, USER.password);
       await page.getByTestId('tabBarMenuButton').waitFor();
       await declineNotifications(page, os);
 

@@ -5,7 +5,14 @@ import { readBuildConfig } from '../devserver/buildConfigFiles';
 import type { DeviceOS } from '../src/platform/device/deviceProfile';
 import { control } from './support/onScreen';
 import type { Phone } from './support/phone';
-import { device, keepPicture, openDrawer, signedInPhone } from './support/journeySteps';
+import {
+  closeTopModal,
+  device,
+  keepPicture,
+  openDrawer,
+  signedInPhone,
+  topModal,
+} from './support/journeySteps';
 import { checkLayout } from './support/layoutCheck';
 
 // Every screen that reads the back end, under each fault of that read: the screen shows its error state
@@ -53,18 +60,11 @@ const ACCOUNT_ID = 'bac-01';
 const tab = (page: Page, name: string) => page.getByTestId('offersTabs').getByText(name, { exact: true });
 const firstCard = (page: Page, list: string) =>
   page.getByTestId(list).locator('[data-testid^="offer-card-"]').first();
-const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
 const webPage = (page: Page) =>
   topModal(page).frameLocator('[data-testid="simple-web-view-frame"]').getByTestId('site-page-title');
 
 const webPageBody = (page: Page) =>
   topModal(page).frameLocator('[data-testid="simple-web-view-frame"]').locator('body');
-
-async function closeTopModal(page: Page) {
-  const modals = await page.getByTestId('navigation-modal').count();
-  await topModal(page).getByTestId('navbar-right-button').click();
-  await expect.poll(() => page.getByTestId('navigation-modal').count()).toBe(modals - 1);
-}
 
 async function fromDrawer(page: Page, name: string) {
   const drawer = await openDrawer(page);

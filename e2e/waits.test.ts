@@ -11,10 +11,10 @@ import {
   keepPicture,
   openDrawer,
   pressOfferAction,
+  returningFederationPhone,
   signInAtIdentityPage,
   signedInPhone,
 } from './support/journeySteps';
-import { skipTodaysDeck } from './support/signedIn';
 
 // Waits a user can read and leave: without a network, under a server that hangs or fails, on an empty
 // answer. Each case ends, on both phones, in a state that says what happens and can be left, and the
@@ -262,13 +262,8 @@ describe('pages of outside parties that fail', () => {
   it.each(DEVICES)(
     'the federation\'s sign-in and sign-out pages that fail give the app\'s notice with "Réessayer", which recovers (%s)',
     async (os) => {
-      const phone = await openPhone({ build: 'veq-federation', device: os });
+      const phone = await returningFederationPhone(os);
       const { page } = phone;
-      await atWelcome(page, os);
-      // Past the first launch, whose main root opens the questionnaire; today's deck already seen.
-      await phone.relaunch();
-      await page.getByTestId('welcomeScreen').waitFor();
-      await skipTodaysDeck(page);
       await fault(phone, { path: '/federation/veq/connexion', status: 500 });
       await device(page, 'showSignInRoot');
       const signIn = page.getByTestId('loginVEQScreen');

@@ -3,9 +3,19 @@ import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../devserver/admin';
 import type { Party } from '../devserver/devHosts';
 import { HIJACK_PATH, HOSTILE_RAN_PATH } from '../devserver/hostilePages';
-import { DEVICES, answerAlert, atWelcome, keepPicture, openDrawer } from './support/journeySteps';
-import { openPhone, type Phone } from './support/phone';
-import { declineNotifications, device, signedInPhone, skipTodaysDeck } from './support/signedIn';
+import {
+  DEVICES,
+  answerAlert,
+  closeTopModal,
+  keepPicture,
+  openDrawer,
+  pressOfferAction,
+  returningFederationPhone,
+  signInAtFederationPage,
+  topModal,
+} from './support/journeySteps';
+import type { Phone } from './support/phone';
+import { declineNotifications, device, signedInPhone } from './support/signedIn';
 
 // Pages in the app's web views come from outside parties, each on its own origin. With the dev back
 // end's hostile pages switched on, every one of them tries, at load and at a tap, to replace the app
@@ -83,21 +93,10 @@ async function triesFrom(watch: Watch, party: Party, screenTestId: string, open:
   expect(await page.getByTestId(screenTestId).last().isVisible()).toBe(true);
 }
 
-const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
-
-async function closeTopModal(page: Page) {
-  const modals = await page.getByTestId('navigation-modal').count();
-  await topModal(page).getByTestId('navbar-right-button').click();
-  await expect.poll(() => page.getByTestId('navigation-modal').count()).toBe(modals - 1);
-}
-
 /** Opens an offer by the app's link and presses its action button. */
 async function redeemOffer(page: Page, offerId: string) {
   expect(await device(page, 'openDeepLink', `kovalt://offer/${offerId}/`)).toBe(true);
-  const action = page.getByTestId('offer-action').last();
-  await action.waitFor();
-  await page.waitForTimeout(600);
-  await action.click();
+  await pressOfferAction(page);
 }
 
 describe('pages in web views stay in their frames', () => {
@@ -206,22 +205,14 @@ describe('pages in web views stay in their frames', () => {
   it.each(DEVICES)(
     'the federation’s sign-in and sign-out pages leave the app as it was (%s)',
     async (os) => {
-      const phone = await openPhone({ build: 'veq-federation', device: os });
+      const phone = await returningFederationPhone(os);
       const { page } = phone;
-      await atWelcome(page, os);
-      // Past the first launch, as a returning member who has seen today's deck.
-      await phone.relaunch();
-      await page.getByTestId('welcomeScreen').waitFor();
-      await skipTodaysDeck(page);
       const watch = await hostilePhone(phone);
 
       await triesFrom(watch, 'federation', 'loginVEQScreen', () => device(page, 'showSignInRoot'));
       await keepPicture(page, `web-view-frames-federation-${os}`);
       // Its form still signs the member in.
-      const form = page.frameLocator('[data-testid="simple-web-view-frame"]');
-      await form.getByTestId('veq-identifier').fill('camille.durand@exemple.fr');
-      await form.getByTestId('veq-password').fill('Velmora-2026');
-      await form.getByTestId('veq-submit').click();
+      await signInAtFederationPage(page, 'camille.durand@exemple.fr', 'Velmora-2026');
       await page.getByTestId('tabBarMenuButton').waitFor();
       await declineNotifications(page, os);
       await expectAppAsItWas(watch);

@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readBuildConfig } from '../buildConfigFiles';
 import { jsonCaller, resetDevServer, devServerForTests } from '../testServer';
+import { daysFromNow, wallClock } from '../fixtures/clock';
 import { SAMPLE_USERS } from '../fixtures/users';
 import { backEndClient } from './auth';
 
@@ -526,7 +527,7 @@ describe('second client endpoints', () => {
         method: 'POST',
         json: {
           offerId: 'off-loups-shop-webexit',
-          printedAt: '2026-03-10 10:00:00',
+          printedAt: wallClock(daysFromNow(0, '10:00')),
           shopId: 'shp-loups-lyon',
         },
       });

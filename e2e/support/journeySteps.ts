@@ -4,7 +4,8 @@ import { expect } from 'vitest';
 import type { DeviceOS } from '../../src/platform/device/deviceProfile';
 import type { Look } from './layoutCheck';
 import { control } from './onScreen';
-import type { Phone } from './phone';
+import { openPhone, type Phone } from './phone';
+import { skipTodaysDeck } from './signedIn';
 
 // Steps a person takes again and again through the app, shared by the journeys (signing in with a
 // stored session and the device host's controls are in ./signedIn).
@@ -32,6 +33,32 @@ export async function atWelcome(page: Page, os: DeviceOS, look?: Look) {
     await page.getByTestId('system-tracking').waitFor({ state: 'detached' });
   }
   await look?.('welcome');
+}
+
+/**
+ * The federation build at its welcome root past the first launch (whose main root opens the
+ * questionnaire), as a returning member who has seen today's deck.
+ */
+export async function returningFederationPhone(os: DeviceOS): Promise<Phone> {
+  const phone = await openPhone({ build: 'veq-federation', device: os });
+  const { page } = phone;
+  await atWelcome(page, os);
+  await phone.relaunch();
+  await page.getByTestId('welcomeScreen').waitFor();
+  await skipTodaysDeck(page);
+  return phone;
+}
+
+/** The federation's sign-in page, in the web view of its screen. */
+export const federationPage = (page: Page) => page.frameLocator('[data-testid="simple-web-view-frame"]');
+
+/** The federation's sign-in form, once its screen shows, filled and sent. */
+export async function signInAtFederationPage(page: Page, identifier: string, password: string) {
+  await page.getByTestId('loginVEQScreen').waitFor();
+  const form = federationPage(page);
+  await form.getByTestId('veq-identifier').fill(identifier);
+  await form.getByTestId('veq-password').fill(password);
+  await form.getByTestId('veq-submit').click();
 }
 
 /** The identity server's page, in the in-app browser sheet. */
@@ -165,6 +192,16 @@ export async function openDrawer(page: Page, look?: Look): Promise<Locator> {
   await drawer.waitFor();
   await look?.('drawer');
   return drawer;
+}
+
+/** The navigation modal on top of the others. */
+export const topModal = (page: Page) => page.getByTestId('navigation-modal').last();
+
+/** Closes the top navigation modal by its close button; the one below shows again. */
+export async function closeTopModal(page: Page) {
+  const modals = await page.getByTestId('navigation-modal').count();
+  await topModal(page).getByTestId('navbar-right-button').click();
+  await expect.poll(() => page.getByTestId('navigation-modal').count()).toBe(modals - 1);
 }
 
 /** Presses the offer page's action button, once the page has settled (its heart has bounced), the page looked at first. */
